@@ -44,3 +44,15 @@ export async function readRequest(req: IncomingMessage): Promise<SandboxRequest>
     params: {},
   };
 }
+
+/** A good answer in the server's envelope. */
+export function ok(data: unknown = null, headers?: Record<string, string>): SandboxReply {
+  return { body: { success: true, data, message: '' }, headers };
+}
+
+/** A refusal in the envelope: status 200 unless told, `success` false and the message. */
+export function failure(status: number, message: string): SandboxReply {
+  return { status, body: { success: false, data: null, message } };
+}
+
+export const refused = (message: string): SandboxReply => failure(200, message);

@@ -1,11 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { readRequest, send, type SandboxReply, type SandboxRequest } from './http.ts';
 import { sessionFor, type SandboxSession } from './session.ts';
 import { applySwitches, controlRoutes } from './switches.ts';
 import { Router } from './router.ts';
 import { registerEndpoints } from './endpoints/index.ts';
+import { hostileReply } from './hostile.ts';
 
 export interface SandboxOptions {
   /** Folder of the built app, served beside the API; absent: API only. */
@@ -48,7 +49,8 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         req.params = match.params;
         const intercepted = await applySwitches(req, session, res);
         if (intercepted === 'handled') return;
-        const reply = await match.handler(req, session);
+        let reply = await match.handler(req, session);
+        if (session.switches.hostile && !req.path.startsWith('/__sandbox/')) reply = hostileReply(reply);
         if (intercepted === 'malformed') {
           send(res, { ...reply, body: '{"success": tru', headers: { 'Content-Type': 'application/json' } });
           return;
@@ -57,7 +59,8 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         send(res, reply);
         return;
       }
-      if (staticRoot && req.method === 'GET') {
+      // The server's own paths never fall back to the app's pages.
+      if (staticRoot && (req.method === 'GET' || req.method === 'HEAD') && !req.path.startsWith('/qlx/')) {
         serveStatic(staticRoot, req.path, res);
         return;
       }
@@ -73,7 +76,7 @@ export function createSandbox(options: SandboxOptions = {}): Server {
 function serveStatic(root: string, path: string, res: import('node:http').ServerResponse): void {
   const decoded = decodeURIComponent(path);
   const candidate = normalize(join(root, decoded));
-  let file = candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : '';
+  let file = candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile() ? candidate : '';
   // Unknown paths without an extension are app routes: the app decides what to show.
   if (!file && !extname(decoded)) file = join(root, 'index.html');
   if (!file || !existsSync(file)) {

@@ -1,4 +1,5 @@
-// npm test: install what is missing, then lint, type-check, unit tests, build and end-to-end tests.
+// npm test: install what is missing, then lint, type-check, unit tests (app and sandbox), build and
+// end-to-end tests.
 // Every stage runs even when an earlier one fails, so one run reports everything; the exit code
 // says whether all of them passed.
 import { spawnSync } from 'node:child_process';
@@ -13,6 +14,7 @@ const stages = [
   ['lint', ['run', 'lint']],
   ['type-check', ['run', 'typecheck']],
   ['unit tests', ['run', 'test:unit']],
+  ['sandbox tests', ['run', 'test:sandbox']],
   ['build', ['run', 'build']],
   ['end-to-end tests', ['run', 'e2e']],
 ];

@@ -1,8 +1,17 @@
 import type { Router } from '../router.ts';
 import type { Handler } from '../server.ts';
+import { registerAccount } from './account.ts';
+import { registerDocuments } from './documents.ts';
+import { registerFleet } from './fleet.ts';
+import { registerNews } from './news.ts';
+import { registerNotifications } from './notifications.ts';
+import { registerOutside } from './outside.ts';
 
 export function registerEndpoints(router: Router<Handler>): void {
-  router.add('GET', '/maintenance.json', (_req, session) =>
-    session.switches.maintenance ? { body: session.switches.maintenance } : { status: 404, body: 'Not found' },
-  );
+  registerOutside(router);
+  registerAccount(router);
+  registerFleet(router);
+  registerNotifications(router);
+  registerNews(router);
+  registerDocuments(router);
 }

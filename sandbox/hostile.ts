@@ -1,0 +1,87 @@
+import type { SandboxReply } from './http.ts';
+
+/**
+ * Markup and text that break careless pages. A payload that runs sets `window.__xss`, so a test
+ * only has to check that it stayed undefined.
+ */
+export const HOSTILE_CORPUS: readonly string[] = [
+  '<script>window.__xss=1</script>',
+  '<img src=x onerror="window.__xss=2">',
+  '<a href="javascript:window.__xss=3">open</a>',
+  '<svg onload="window.__xss=4"><circle r="4"/></svg>',
+  '<iframe src="javascript:window.__xss=5"></iframe>',
+  '"><script>window.__xss=6</script><b a="',
+  "{{constructor.constructor('window.__xss=7')()}}",
+  '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=8">',
+  '<details open ontoggle="window.__xss=9">details</details>',
+  '<form action="javascript:window.__xss=10"><button>send</button></form>',
+  '&lt;script&gt;window.__xss=11&lt;/script&gt;',
+  '<style>*{display:none!important}</style>',
+  '\u202Eevil.exe\u202C مرحبا بالعالم שלום עולם',
+  '🚢⚓️👩🏽‍✈️🇫🇷🏴‍☠️ — zero\u200Bwidth',
+  'W'.repeat(600) + ' ' + 'very long text '.repeat(120),
+];
+
+/** Fields that hold text shown to the user; identifiers, codes and dates stay as they are. */
+const TEXT_FIELDS = new Set([
+  'message',
+  'shipName',
+  'title',
+  'summary',
+  'content',
+  'messageValue',
+  'notification_Msg',
+  'planned_message',
+  'default_message',
+  'ticker_message',
+  'flagNameOfficialEng',
+  'navigationalTitle',
+  'name',
+  'firstName',
+  'lastName',
+  'companyName',
+  'comments',
+  'manager',
+  'owner',
+  'department',
+  'location',
+  'position',
+  'sector',
+  'address',
+  'country',
+  'qyoffice',
+  'portAndCity',
+  'scope',
+  'shipLegendLabel',
+  'shipType',
+  'fileName',
+]);
+
+/** Codes such as "FLEET_MANAGER" travel in text fields too; the app matches them, so they stay. */
+const CODE = /^[A-Z][A-Z0-9_]*$/;
+
+/** Adds a payload of the corpus to every text field of a JSON value, in turn. */
+export function hostileValue(value: unknown): unknown {
+  let next = 0;
+  const payload = () => HOSTILE_CORPUS[next++ % HOSTILE_CORPUS.length];
+  const walk = (node: unknown, key?: string): unknown => {
+    if (Array.isArray(node)) return node.map(item => walk(item, key));
+    if (node && typeof node === 'object') {
+      return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v, k)]));
+    }
+    if (typeof node === 'string' && key && TEXT_FIELDS.has(key) && !CODE.test(node)) return `${node} ${payload()}`;
+    return node;
+  };
+  return walk(value);
+}
+
+/** Appends the payloads to a text that is shown as markup as a whole. */
+export function hostileMarkup(html: string): string {
+  return `${html}\n${HOSTILE_CORPUS.map(p => `<p>${p}</p>`).join('\n')}`;
+}
+
+/** The answer as it goes out while the hostile switch is on: JSON bodies only. */
+export function hostileReply(reply: SandboxReply): SandboxReply {
+  if (reply.body === undefined || Buffer.isBuffer(reply.body) || typeof reply.body === 'string') return reply;
+  return { ...reply, body: hostileValue(reply.body) };
+}

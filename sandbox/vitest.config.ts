@@ -1,0 +1,12 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  root: resolve(__dirname, '..'),
+  test: {
+    environment: 'node',
+    include: ['sandbox/**/*.spec.ts'],
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/sandbox.json' },
+  },
+});
