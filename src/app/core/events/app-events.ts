@@ -1,4 +1,6 @@
+import { WritableSignal } from '@angular/core';
 import { ServerAnswer } from '../server/server-answer';
+import type { DeviceEntry } from '../../platform/documents-folder/documents-folder';
 
 /** A notice for one of the two banners. */
 export interface BannerNotice {
@@ -6,6 +8,48 @@ export interface BannerNotice {
   sources?: string | readonly string[];
   fileName?: string;
 }
+
+/** A screen's request for a guided hint on one of its controls. */
+export interface CoachMarkRequest {
+  key: string;
+  viewName: string;
+  text: string;
+  direction?: 'top' | 'bottom' | string;
+  hasBottomBar?: boolean | string;
+  scale?: number;
+  styles?: Partial<Record<'popup' | 'item' | 'bar' | 'barbottom', Record<string, string>>>;
+}
+
+/** The blur of every screen while a hint is shown; a fresh one per request, so a stale hint cannot clear a newer one. */
+export interface CoachBlur {
+  readonly isActivated: WritableSignal<boolean>;
+}
+
+/** A hint request as the root controller hands it on to the hint host. */
+export interface CoachMarkRelay extends CoachMarkRequest {
+  isTablet: boolean;
+  mainBlur: CoachBlur;
+}
+
+/** A notice between a component and the screens, relayed under the name its `eventKey` gives. */
+export interface DirectiveEvent {
+  eventKey?: string;
+  [key: string]: unknown;
+}
+
+/** A device file chosen for an upload: its address and its entry. */
+export interface DeviceFileChoice {
+  uri: string;
+  fileEntry: DeviceEntry;
+}
+
+/** A file picked in a page's file input; the HTML picker also notes its name as `fileName`. */
+export interface InputFileChoice {
+  file: File & { fileName?: string };
+}
+
+/** The payload of the file-selection events. */
+export type FileChoice = DeviceFileChoice | InputFileChoice;
 
 /**
  * Every application event by its exact name, with its payload. Features add the events they
@@ -24,4 +68,19 @@ export interface AppEvents {
   'writepdf:ended': void;
   'upload:success': unknown;
   'popup:version-update': Record<string, never>;
+  'coach:mark': CoachMarkRequest;
+  coach_mark: CoachMarkRelay;
+  'coach:action': unknown;
+  coach_action: unknown;
+  'to:directive': DirectiveEvent;
+  'from:directive': DirectiveEvent;
+  /** Opens the recommendations export choice of the ship shown. */
+  'popup:download-obs': { vesselName: string; regNumber: string };
+  'file-browser:open': void;
+  'file-browser:device-selected': DeviceFileChoice;
+  'file-browser:html-selected': InputFileChoice;
+  'file-browser:not-selected': void;
+  'file-browser:cancelled': void;
+  'html-pick-file:selected': InputFileChoice;
+  'html-pick-file:not-selected': void;
 }

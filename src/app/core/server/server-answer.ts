@@ -5,16 +5,22 @@ export interface AnswerEnvelope<T = unknown> {
   message?: string;
 }
 
+/** A query parameter value; absent values are left out, lists repeat the name. */
+export type ParamValue = string | number | boolean | readonly (string | number | boolean)[] | null | undefined;
+
 /** A request as the callers describe it; `url` is a path under the root or a full address. */
 export interface RequestDescription {
   method?: string;
   url?: string;
-  params?: Record<string, string | number | boolean | readonly (string | number | boolean)[] | null | undefined>;
+  params?: Readonly<Record<string, ParamValue>>;
   data?: unknown;
-  headers?: Record<string, string>;
-  /** Plain-text body instead of JSON. */
-  responseType?: 'json' | 'text';
+  headers?: Readonly<Record<string, string>>;
+  /** "text": the body is sent as plain text (Content-Type text/plain) instead of JSON. */
+  bodyType?: 'json' | 'text';
 }
+
+/** A request as sent: full address and method known. */
+export type SentRequest = RequestDescription & { url: string; method: string };
 
 /** What the request pipeline delivers for every exchange, failed or not. */
 export interface ServerAnswer<T = AnswerEnvelope> {
@@ -26,7 +32,10 @@ export interface ServerAnswer<T = AnswerEnvelope> {
   /** The parsed body; null when no answer arrived. */
   data: T | null;
   /** The request as sent, with its full address in `url`. */
-  config: RequestDescription & { url: string; method: string };
+  config: SentRequest;
   customErrorMessage?: string;
   sources?: string | readonly string[];
 }
+
+/** The answer of a server endpoint whose envelope carries a `T`. */
+export type EnvelopeAnswer<T> = ServerAnswer<AnswerEnvelope<T>>;

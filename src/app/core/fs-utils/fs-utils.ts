@@ -1,0 +1,104 @@
+import { Injectable, inject } from '@angular/core';
+import { DataFolder, FileErrorCode } from '../../platform/data-folder/data-folder';
+import { QLX_PROPERTIES } from '../config/qlx-properties';
+import { decipher, encipher } from './openssl-cipher';
+import { RememberedLogin } from './remembered-login';
+
+export const PROFILE_FILE = 'UserProfil.json';
+
+const ERROR_MESSAGES: Readonly<Record<FileErrorCode, string>> = {
+  'quota-exceeded': 'Storage quota exceeded',
+  'not-found': 'File not found',
+  security: 'Security error',
+  'invalid-modification': 'Invalid modification',
+  'invalid-state': 'Invalid state',
+  other: 'Unknown error',
+};
+
+const NO_FOLDER = 'Warning : FileStorage is not active in desktop';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The remembered sign-in file: the sign-in form's login and password kept on the device, the
+ * password enciphered. Nothing of the record is ever logged; failures are logged by their kind and
+ * never reach the caller. The returned promises settle when the work is done and never reject.
+ */
+@Injectable({ providedIn: 'root' })
+export class FsUtils {
+  private readonly dataFolder = inject(DataFolder);
+  private readonly passphrase = inject(QLX_PROPERTIES).profile.file.passphrase;
+
+  private logFailure(code: FileErrorCode): void {
+    console.log(`Error (${PROFILE_FILE}): ${ERROR_MESSAGES[code]}`);
+  }
+
+  /** Replaces the file with the record, its password enciphered afresh. The record is not changed. */
+  async writeProfile(record: RememberedLogin): Promise<void> {
+    let text: string;
+    try {
+      const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+      if (typeof copy['password'] === 'string') copy['password'] = await encipher(copy['password'], this.passphrase);
+      text = JSON.stringify(copy, null, '\t');
+    } catch {
+      console.log('Write failed: the password could not be enciphered');
+      return;
+    }
+    if (!this.dataFolder.available) {
+      console.log(NO_FOLDER);
+      return;
+    }
+    const outcome = await this.dataFolder.write(PROFILE_FILE, text);
+    if (!outcome.ok) console.log('Write failed: ' + ERROR_MESSAGES[outcome.code]);
+  }
+
+  /**
+   * Reads the file and hands the record to the callback, its password deciphered. Nothing is called
+   * when there is no file or it cannot be understood; a password that does not decipher (another
+   * pass phrase, a damaged text) comes back empty.
+   */
+  async readProfile(callback: (record: RememberedLogin) => void): Promise<void> {
+    if (!this.dataFolder.available) {
+      console.log(NO_FOLDER);
+      return;
+    }
+    const outcome = await this.dataFolder.read(PROFILE_FILE);
+    if (!outcome.ok) {
+      this.logFailure(outcome.code);
+      return;
+    }
+    let record: unknown;
+    try {
+      record = JSON.parse(outcome.value);
+    } catch {
+      console.log(`Error (${PROFILE_FILE}): not a profile file`);
+      return;
+    }
+    if (!isRecord(record)) {
+      console.log(`Error (${PROFILE_FILE}): not a profile file`);
+      return;
+    }
+    const password = record['password'];
+    if (typeof password === 'string' && password !== '') {
+      try {
+        record['password'] = await decipher(password, this.passphrase);
+      } catch {
+        console.log(`Error (${PROFILE_FILE}): the password could not be deciphered`);
+        record['password'] = '';
+      }
+    }
+    callback(record as RememberedLogin);
+  }
+
+  async deleteProfile(): Promise<void> {
+    if (!this.dataFolder.available) {
+      console.log(NO_FOLDER);
+      return;
+    }
+    const outcome = await this.dataFolder.remove(PROFILE_FILE);
+    if (outcome.ok) console.log(`${PROFILE_FILE} removed`);
+    else this.logFailure(outcome.code);
+  }
+}

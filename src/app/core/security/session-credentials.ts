@@ -1,0 +1,5 @@
+/** The login and password of the session; either may be absent. */
+export interface SessionCredentials {
+  login?: string;
+  password?: string;
+}

@@ -1,0 +1,159 @@
+import { Injectable } from '@angular/core';
+import { DataFolder, FileOutcome, fileFailure, fileFailureOf, fileOk } from './data-folder';
+
+/** One way of keeping named texts in the browser. */
+interface Store {
+  readonly scheme: string;
+  has(name: string): Promise<boolean>;
+  write(name: string, text: string): Promise<void>;
+  /** Null when the file does not exist. */
+  read(name: string): Promise<string | null>;
+  /** False when the file did not exist. */
+  remove(name: string): Promise<boolean>;
+}
+
+const DB_NAME = 'qlx-data-folder';
+const DB_STORE = 'files';
+
+function hasOriginPrivateFileSystem(): boolean {
+  const storage = globalThis.navigator?.storage as { getDirectory?: unknown } | undefined;
+  const handle = (globalThis as { FileSystemFileHandle?: { prototype: { createWritable?: unknown } } })
+    .FileSystemFileHandle;
+  return typeof storage?.getDirectory === 'function' && typeof handle?.prototype.createWritable === 'function';
+}
+
+function hasIndexedDb(): boolean {
+  return typeof globalThis.indexedDB?.open === 'function';
+}
+
+/** The origin-private file system: real files, private to this origin. */
+class OriginPrivateStore implements Store {
+  readonly scheme = 'opfs';
+
+  private folder(): Promise<FileSystemDirectoryHandle> {
+    return navigator.storage.getDirectory();
+  }
+
+  async has(name: string): Promise<boolean> {
+    return (await this.read(name)) !== null;
+  }
+
+  async write(name: string, text: string): Promise<void> {
+    const handle = await (await this.folder()).getFileHandle(name, { create: true });
+    const stream = await handle.createWritable({ keepExistingData: false });
+    await stream.write(text);
+    await stream.close();
+  }
+
+  async read(name: string): Promise<string | null> {
+    try {
+      const handle = await (await this.folder()).getFileHandle(name);
+      return await (await handle.getFile()).text();
+    } catch (error) {
+      if ((error as { name?: string }).name === 'NotFoundError') return null;
+      throw error;
+    }
+  }
+
+  async remove(name: string): Promise<boolean> {
+    try {
+      await (await this.folder()).removeEntry(name);
+      return true;
+    } catch (error) {
+      if ((error as { name?: string }).name === 'NotFoundError') return false;
+      throw error;
+    }
+  }
+}
+
+/** IndexedDB, for browsers without a writable origin-private file system. */
+class IndexedDbStore implements Store {
+  readonly scheme = 'idb';
+  private db?: Promise<IDBDatabase>;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return this.db;
+  }
+
+  private async run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = db.transaction(DB_STORE, mode);
+      const request = action(transaction.objectStore(DB_STORE));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () => reject(transaction.error ?? request.error);
+      transaction.onabort = () => reject(transaction.error ?? request.error);
+    });
+  }
+
+  async has(name: string): Promise<boolean> {
+    return (await this.run('readonly', store => store.count(name))) > 0;
+  }
+
+  async write(name: string, text: string): Promise<void> {
+    await this.run('readwrite', store => store.put(text, name));
+  }
+
+  async read(name: string): Promise<string | null> {
+    const value = await this.run<unknown>('readonly', store => store.get(name));
+    return typeof value === 'string' ? value : null;
+  }
+
+  async remove(name: string): Promise<boolean> {
+    if (!(await this.has(name))) return false;
+    await this.run('readwrite', store => store.delete(name));
+    return true;
+  }
+}
+
+/** The private data folder of a web page: the origin-private file system, else IndexedDB. */
+@Injectable()
+export class BrowserDataFolder extends DataFolder {
+  private readonly store: Store | null = hasOriginPrivateFileSystem()
+    ? new OriginPrivateStore()
+    : hasIndexedDb()
+      ? new IndexedDbStore()
+      : null;
+  readonly available = this.store !== null;
+
+  private async attempt<T>(action: (store: Store) => Promise<FileOutcome<T>>): Promise<FileOutcome<T>> {
+    if (!this.store) return fileFailure('invalid-state', 'No private data folder in this browser');
+    try {
+      return await action(this.store);
+    } catch (error) {
+      return fileFailureOf(error);
+    }
+  }
+
+  resolve(name: string): Promise<FileOutcome<string>> {
+    return this.attempt(async store =>
+      (await store.has(name)) ? fileOk(`${store.scheme}:/${name}`) : fileFailure('not-found', name),
+    );
+  }
+
+  write(name: string, text: string): Promise<FileOutcome<void>> {
+    return this.attempt(async store => {
+      await store.write(name, text);
+      return fileOk(undefined);
+    });
+  }
+
+  read(name: string): Promise<FileOutcome<string>> {
+    return this.attempt(async store => {
+      const text = await store.read(name);
+      return text === null ? fileFailure('not-found', name) : fileOk(text);
+    });
+  }
+
+  remove(name: string): Promise<FileOutcome<void>> {
+    return this.attempt(async store =>
+      (await store.remove(name)) ? fileOk(undefined) : fileFailure('not-found', name),
+    );
+  }
+}

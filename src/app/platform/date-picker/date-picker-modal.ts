@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular';
+import { LabelPipe } from '../../core/config/label-pipe';
+
+/** Role with which the modal closes when the user confirms a day; the data is "yyyy-MM-dd". */
+export const DATE_CHOSEN = 'date-chosen';
+
+/** A calendar in a modal, the web stand-in for the native date picker. */
+@Component({
+  selector: 'qy-date-picker-modal',
+  template: `
+    <ion-datetime
+      #picker
+      presentation="date"
+      locale="en-GB"
+      [firstDayOfWeek]="1"
+      [value]="value"
+      [min]="min"
+      (ionChange)="chosen = $event.detail.value"
+    >
+      <ion-buttons slot="buttons">
+        <ion-button (click)="cancel()">{{ 'common.button.cancel' | label }}</ion-button>
+        <ion-button (click)="confirm(picker)">{{ 'common.button.ok' | label }}</ion-button>
+      </ion-buttons>
+    </ion-datetime>
+  `,
+  styles: `
+    :host {
+      justify-content: center;
+      align-items: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonDatetime, IonButtons, IonButton, LabelPipe],
+})
+export class DatePickerModal {
+  // Plain inputs: the modal controller sets them either through setInput or by assignment,
+  // depending on the app's Ionic settings, and both work on a decorated input.
+  /** "yyyy-MM-dd" of the day shown at first. */
+  @Input() value?: string;
+  /** "yyyy-MM-dd" of the earliest selectable day. */
+  @Input() min?: string;
+  /** The day the calendar confirmed; set by its change event, which confirming raises. */
+  protected chosen: unknown;
+  private readonly modalController = inject(ModalController);
+
+  protected async confirm(picker: IonDatetime): Promise<void> {
+    await picker.confirm();
+    await this.modalController.dismiss(this.chosen ?? this.value, DATE_CHOSEN);
+  }
+
+  protected cancel(): void {
+    void this.modalController.dismiss(undefined, 'cancel');
+  }
+}

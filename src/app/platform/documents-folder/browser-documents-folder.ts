@@ -1,0 +1,346 @@
+import { Injectable } from '@angular/core';
+import { FileOutcome, fileFailure, fileFailureOf, fileOk } from '../data-folder/data-folder';
+import {
+  DeviceEntry,
+  DocumentsFolder,
+  FolderName,
+  WriteOutcome,
+  WriteStage,
+  fileUrlIn,
+  typeOfFileName,
+} from './documents-folder';
+
+/** The folders a web page offers, by their path in the page's storage. */
+const FOLDER_PATHS: Partial<Record<FolderName, string>> = { documents: 'documents/', temp: 'tmp/' };
+
+interface ListedName {
+  readonly name: string;
+  readonly isDirectory: boolean;
+}
+
+/** A failure at one step of a write. */
+class StageError extends Error {
+  constructor(
+    readonly stage: WriteStage,
+    cause: unknown,
+  ) {
+    super((cause as { message?: string } | null)?.message ?? String(cause));
+  }
+}
+
+/** One way of keeping folders of files in the browser; paths are decoded, folders end in "/". */
+interface Store {
+  readonly scheme: string;
+  kind(path: string): Promise<'file' | 'folder' | null>;
+  list(folderPath: string): Promise<readonly ListedName[] | null>;
+  /** Throws a StageError naming the step that failed. */
+  write(folderPath: string, name: string, content: Blob): Promise<void>;
+  read(path: string): Promise<Blob | null>;
+  remove(path: string): Promise<boolean>;
+}
+
+function isNotFound(error: unknown): boolean {
+  const name = (error as { name?: string } | null)?.name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+function segments(folderPath: string): string[] {
+  return folderPath.split('/').filter(part => part !== '');
+}
+
+/** The named folders always exist, so they are made on first use. */
+function isNamedFolder(folderPath: string): boolean {
+  return Object.values(FOLDER_PATHS).includes(folderPath);
+}
+
+/** The origin-private file system: real files and folders, private to this origin. */
+class OriginPrivateStore implements Store {
+  readonly scheme = 'opfs';
+
+  private async folder(folderPath: string): Promise<FileSystemDirectoryHandle | null> {
+    let handle = await navigator.storage.getDirectory();
+    const create = isNamedFolder(folderPath);
+    try {
+      for (const part of segments(folderPath)) handle = await handle.getDirectoryHandle(part, { create });
+      return handle;
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  private split(path: string): [string, string] {
+    const at = path.lastIndexOf('/') + 1;
+    return [path.slice(0, at), path.slice(at)];
+  }
+
+  async kind(path: string): Promise<'file' | 'folder' | null> {
+    if (path.endsWith('/')) return (await this.folder(path)) ? 'folder' : null;
+    const [folderPath, name] = this.split(path);
+    const parent = await this.folder(folderPath);
+    if (!parent) return null;
+    for (const probe of [
+      () => parent.getFileHandle(name).then(() => 'file' as const),
+      () => parent.getDirectoryHandle(name).then(() => 'folder' as const),
+    ]) {
+      try {
+        return await probe();
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+    }
+    return null;
+  }
+
+  async list(folderPath: string): Promise<readonly ListedName[] | null> {
+    const folder = await this.folder(folderPath);
+    if (!folder) return null;
+    const names: ListedName[] = [];
+    for await (const [name, handle] of folder.entries()) names.push({ name, isDirectory: handle.kind === 'directory' });
+    return names;
+  }
+
+  async write(folderPath: string, name: string, content: Blob): Promise<void> {
+    const folder = await this.folder(folderPath).catch((error: unknown) =>
+      Promise.reject(new StageError('folder', error)),
+    );
+    if (!folder) throw new StageError('folder', `No folder ${folderPath}`);
+    const handle = await folder
+      .getFileHandle(name, { create: true })
+      .catch((error: unknown) => Promise.reject(new StageError('file', error)));
+    const writer = await handle
+      .createWritable({ keepExistingData: false })
+      .catch((error: unknown) => Promise.reject(new StageError('writer', error)));
+    try {
+      await writer.write(content);
+      await writer.close();
+    } catch (error) {
+      await writer.abort().catch(() => undefined);
+      throw new StageError('write', error);
+    }
+  }
+
+  async read(path: string): Promise<Blob | null> {
+    const [folderPath, name] = this.split(path);
+    const folder = await this.folder(folderPath);
+    if (!folder) return null;
+    try {
+      return await (await folder.getFileHandle(name)).getFile();
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  async remove(path: string): Promise<boolean> {
+    const [folderPath, name] = this.split(path);
+    const folder = await this.folder(folderPath);
+    if (!folder) return false;
+    try {
+      await folder.removeEntry(name);
+      return true;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  }
+}
+
+const DB_NAME = 'qlx-documents';
+const DB_STORE = 'files';
+
+/** IndexedDB, for browsers without a writable origin-private file system; folders follow from the paths. */
+class IndexedDbStore implements Store {
+  readonly scheme = 'idb';
+  private db?: Promise<IDBDatabase>;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    return this.db;
+  }
+
+  private async run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    const db = await this.open();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = db.transaction(DB_STORE, mode);
+      const request = action(transaction.objectStore(DB_STORE));
+      transaction.oncomplete = () => resolve(request.result);
+      transaction.onerror = () => reject(transaction.error ?? request.error);
+      transaction.onabort = () => reject(transaction.error ?? request.error);
+    });
+  }
+
+  private async paths(): Promise<string[]> {
+    return (await this.run('readonly', store => store.getAllKeys())).map(String);
+  }
+
+  async kind(path: string): Promise<'file' | 'folder' | null> {
+    if (!path.endsWith('/') && (await this.run('readonly', store => store.count(path))) > 0) return 'file';
+    const folder = path.endsWith('/') ? path : `${path}/`;
+    if (isNamedFolder(folder)) return 'folder';
+    return (await this.paths()).some(key => key.startsWith(folder)) ? 'folder' : null;
+  }
+
+  async list(folderPath: string): Promise<readonly ListedName[] | null> {
+    const children = new Map<string, boolean>();
+    for (const key of await this.paths()) {
+      if (!key.startsWith(folderPath)) continue;
+      const [first, ...rest] = key.slice(folderPath.length).split('/');
+      if (first) children.set(first, rest.length > 0 || (children.get(first) ?? false));
+    }
+    if (children.size === 0 && !isNamedFolder(folderPath)) return null;
+    return [...children].map(([name, isDirectory]) => ({ name, isDirectory }));
+  }
+
+  async write(folderPath: string, name: string, content: Blob): Promise<void> {
+    if ((await this.kind(folderPath).catch(() => null)) !== 'folder') {
+      throw new StageError('folder', `No folder ${folderPath}`);
+    }
+    await this.run('readwrite', store => store.put(content, folderPath + name)).catch((error: unknown) =>
+      Promise.reject(new StageError('write', error)),
+    );
+  }
+
+  async read(path: string): Promise<Blob | null> {
+    const value = await this.run<unknown>('readonly', store => store.get(path));
+    return value instanceof Blob ? value : null;
+  }
+
+  async remove(path: string): Promise<boolean> {
+    if ((await this.run('readonly', store => store.count(path))) === 0) return false;
+    await this.run('readwrite', store => store.delete(path));
+    return true;
+  }
+}
+
+function hasOriginPrivateFileSystem(): boolean {
+  const storage = globalThis.navigator?.storage as { getDirectory?: unknown } | undefined;
+  const handle = (globalThis as { FileSystemFileHandle?: { prototype: { createWritable?: unknown } } })
+    .FileSystemFileHandle;
+  return typeof storage?.getDirectory === 'function' && typeof handle?.prototype.createWritable === 'function';
+}
+
+function hasIndexedDb(): boolean {
+  return typeof globalThis.indexedDB?.open === 'function';
+}
+
+/**
+ * The document folders of a web page, kept in the origin-private file system, or in IndexedDB
+ * where that is missing. Addresses look like "opfs:///documents/plan%20de%20bord.xls": the path
+ * segments are percent-encoded, as a device's file addresses are.
+ */
+@Injectable()
+export class BrowserDocumentsFolder extends DocumentsFolder {
+  private readonly store: Store | null = hasOriginPrivateFileSystem()
+    ? new OriginPrivateStore()
+    : hasIndexedDb()
+      ? new IndexedDbStore()
+      : null;
+  readonly available = this.store !== null;
+
+  private get root(): string {
+    return `${this.store?.scheme}:///`;
+  }
+
+  folderUrl(name: FolderName): string | null {
+    const path = FOLDER_PATHS[name];
+    return this.store && path ? this.root + path : null;
+  }
+
+  targetFolderUrl(): string | null {
+    return this.folderUrl('documents');
+  }
+
+  /** The decoded storage path of an address of this folder, or null for any other address. */
+  private pathOf(url: string): string | null {
+    if (!this.store || !url.startsWith(this.root)) return null;
+    try {
+      return url
+        .slice(this.root.length)
+        .split('/')
+        .map(part => decodeURIComponent(part))
+        .join('/');
+    } catch {
+      return null;
+    }
+  }
+
+  private urlOf(path: string): string {
+    return this.root + path.split('/').map(encodeURIComponent).join('/');
+  }
+
+  private entryOf(path: string, isDirectory: boolean): DeviceEntry {
+    const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
+    return {
+      name: trimmed.slice(trimmed.lastIndexOf('/') + 1),
+      isFile: !isDirectory,
+      isDirectory,
+      nativeURL: this.urlOf(isDirectory ? `${trimmed}/` : trimmed),
+    };
+  }
+
+  private async attempt<T>(url: string, action: (store: Store, path: string) => Promise<FileOutcome<T>>) {
+    const path = this.pathOf(url);
+    if (!this.store) return fileFailure<T>('invalid-state', 'No document folder in this browser');
+    if (path === null) return fileFailure<T>('not-found', url);
+    try {
+      return await action(this.store, path);
+    } catch (error) {
+      return fileFailureOf<T>(error);
+    }
+  }
+
+  resolve(url: string): Promise<FileOutcome<DeviceEntry>> {
+    return this.attempt(url, async (store, path) => {
+      const kind = await store.kind(path);
+      return kind ? fileOk(this.entryOf(path, kind === 'folder')) : fileFailure('not-found', url);
+    });
+  }
+
+  list(folderUrl: string): Promise<FileOutcome<readonly DeviceEntry[]>> {
+    return this.attempt(folderUrl, async (store, path) => {
+      const folder = path.endsWith('/') ? path : `${path}/`;
+      const names = await store.list(folder);
+      if (!names) return fileFailure('not-found', folderUrl);
+      return fileOk(names.map(({ name, isDirectory }) => this.entryOf(folder + name, isDirectory)));
+    });
+  }
+
+  async write(folderUrl: string, fileName: string, content: Blob): Promise<WriteOutcome> {
+    const path = this.pathOf(folderUrl);
+    if (!this.store || path === null || !path.endsWith('/')) {
+      return { ok: false, stage: 'folder', message: `Not a folder: ${folderUrl}` };
+    }
+    if (fileName === '' || /[/\\]/.test(fileName)) return { ok: false, stage: 'file', message: 'Bad file name' };
+    try {
+      await this.store.write(path, fileName, content);
+      return { ok: true, fileUrl: fileUrlIn(folderUrl, fileName) };
+    } catch (error) {
+      const stage = error instanceof StageError ? error.stage : 'write';
+      return { ok: false, stage, message: (error as Error).message };
+    }
+  }
+
+  readFile(fileUrl: string): Promise<FileOutcome<File>> {
+    return this.attempt(fileUrl, async (store, path) => {
+      const blob = await store.read(path);
+      if (!blob) return fileFailure('not-found', fileUrl);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      // A stored file read later is gone once the file is replaced or removed, so its bytes are
+      // taken now. The browser keeps no type with a stored file; a device tells it from the extension.
+      const bytes = await blob.arrayBuffer();
+      return fileOk(new File([bytes], name, { type: typeOfFileName(name) || blob.type }));
+    });
+  }
+
+  remove(fileUrl: string): Promise<FileOutcome<void>> {
+    return this.attempt(fileUrl, async (store, path) =>
+      (await store.remove(path)) ? fileOk(undefined) : fileFailure('not-found', fileUrl),
+    );
+  }
+}

@@ -1,0 +1,72 @@
+import { FileOutcome } from '../data-folder/data-folder';
+
+/**
+ * The device folders the app reaches. Which exist depends on the platform: a phone with iOS has
+ * the first two, one with Android the last three, a web page the first two.
+ */
+export type FolderName = 'documents' | 'temp' | 'externalRoot' | 'externalApp' | 'externalData';
+
+/** A file or folder of the device. */
+export interface DeviceEntry {
+  readonly name: string;
+  readonly isFile: boolean;
+  readonly isDirectory: boolean;
+  /** The entry's address; every member of the folder and the file transfer take it. */
+  readonly nativeURL: string;
+}
+
+/** The step of a write that failed. */
+export type WriteStage = 'folder' | 'file' | 'writer' | 'write';
+
+export type WriteOutcome = { ok: true; fileUrl: string } | { ok: false; stage: WriteStage; message: string };
+
+/**
+ * The device's document folders: where written and downloaded documents go, and what the folder
+ * browser shows. Every operation reports its failure as a value; `available` is false where the
+ * device has no file facility at all.
+ */
+export abstract class DocumentsFolder {
+  abstract readonly available: boolean;
+  /** The address of a named folder (ending in "/"), or null where the platform has no such folder. */
+  abstract folderUrl(name: FolderName): string | null;
+  /** The folder that documents are written to: the documents folder, or on Android the app's external one. */
+  abstract targetFolderUrl(): string | null;
+  /** The entry at an address. */
+  abstract resolve(url: string): Promise<FileOutcome<DeviceEntry>>;
+  /** The entries of a folder, folders and files alike. */
+  abstract list(folderUrl: string): Promise<FileOutcome<readonly DeviceEntry[]>>;
+  /** Creates the file when missing and replaces its whole content. */
+  abstract write(folderUrl: string, fileName: string, content: Blob): Promise<WriteOutcome>;
+  /** The file's content, with its name and its type as the device tells it ("" when unknown). */
+  abstract readFile(fileUrl: string): Promise<FileOutcome<File>>;
+  abstract remove(fileUrl: string): Promise<FileOutcome<void>>;
+}
+
+/** The address of a file in a folder; the name is encoded as the last path segment. */
+export function fileUrlIn(folderUrl: string, fileName: string): string {
+  return folderUrl + encodeURIComponent(fileName);
+}
+
+/** The type of a file as a device tells it, from its extension. */
+export function typeOfFileName(name: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? '';
+  return DEVICE_TYPES[extension] ?? '';
+}
+
+const DEVICE_TYPES: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  ppt: 'application/vnd.ms-powerpoint',
+  csv: 'text/csv',
+  txt: 'text/plain',
+  json: 'application/json',
+  html: 'text/html',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  zip: 'application/zip',
+};
