@@ -1,6 +1,34 @@
+import { isDevMode } from '@angular/core';
 import { Routes } from '@angular/router';
+import { FeatureRoutes, StateData } from './shell/routing/state-data';
+import { linksRoute, shellRoutes } from './shell/shell.routes';
+import { accountRoutes } from './account/account.routes';
+import { fleetRoutes } from './fleet/fleet.routes';
+import { shipDetailRoutes } from './ship-detail/ship-detail.routes';
 
-export const routes: Routes = [
-  { path: 'login', loadComponent: () => import('./account/login/login-placeholder').then(m => m.LoginPlaceholder) },
-  { path: '**', redirectTo: 'login' },
-];
+/** The routes of every feature; each feature declares its own in its `*.routes.ts`. */
+const features: readonly FeatureRoutes[] = [accountRoutes, fleetRoutes, shipDetailRoutes];
+
+/** The abstract parents "/mobile" and "/tablet" have no page of their own: their address opens sign-in. */
+const toLogin: Routes = [{ path: '', pathMatch: 'full', redirectTo: '/login' }];
+
+export function buildRoutes(featureRoutes: readonly FeatureRoutes[], developerPages: boolean): Routes {
+  return [
+    ...(developerPages ? linksRoute : []),
+    ...shellRoutes,
+    ...featureRoutes.flatMap(feature => feature.top ?? []),
+    {
+      path: 'mobile',
+      data: { name: 'mobile' } satisfies StateData,
+      children: [...featureRoutes.flatMap(feature => feature.mobile ?? []), ...toLogin],
+    },
+    {
+      path: 'tablet',
+      data: { name: 'tablet' } satisfies StateData,
+      children: [...featureRoutes.flatMap(feature => feature.tablet ?? []), ...toLogin],
+    },
+    { path: '**', redirectTo: 'login' },
+  ];
+}
+
+export const routes: Routes = buildRoutes(features, isDevMode());

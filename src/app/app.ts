@@ -1,11 +1,37 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, effect, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { LabelPipe } from './core/config/label-pipe';
+import { QyCoachMark } from './shell/coach-mark/qy-coach-mark';
+import { QyDisplayError } from './shell/components/qy-display-error/qy-display-error';
+import { QyDisplaySuccess } from './shell/components/qy-display-success/qy-display-success';
+import { MainCtrl } from './shell/main-ctrl/main-ctrl';
 
-/** The host body: every screen is shown in its outlet. */
+/**
+ * The host body: the cookie notice, the two banners, the guided-hint host and the outlet in which
+ * every screen is shown. The body's classes follow the root controller's state.
+ */
 @Component({
   selector: 'qy-root',
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  templateUrl: './app.html',
+  styleUrl: './app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, LabelPipe, QyDisplaySuccess, QyDisplayError, QyCoachMark],
 })
-export class App {}
+export class App {
+  protected readonly mainCtrl = inject(MainCtrl);
+
+  constructor() {
+    const body = inject(DOCUMENT).body;
+    const mainCtrl = this.mainCtrl;
+    effect(() => {
+      const tablet = mainCtrl.isTablet();
+      body.classList.toggle('ios', mainCtrl.isIOS());
+      body.classList.toggle('android', mainCtrl.isAndroid());
+      body.classList.toggle('windowsPhone', mainCtrl.isWindowsPhone());
+      body.classList.toggle('tablet', tablet);
+      body.classList.toggle('mobile', !tablet);
+      body.classList.toggle('qy-blur', mainCtrl.isBlurred());
+      body.classList.toggle('keyboard-open', mainCtrl.isKeyboardOpen());
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { sanitizeHtml } from '../../../core/sanitize/sanitize-html';
+import { MainCtrl } from '../../main-ctrl/main-ctrl';
+
+/** The app's one error banner, at the top of the window; its close icon forgets the fields in error too. */
+@Component({
+  selector: 'qy-display-error',
+  templateUrl: './qy-display-error.html',
+  styleUrl: '../banner.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+})
+export class QyDisplayError {
+  protected readonly mainCtrl = inject(MainCtrl);
+  private readonly domSanitizer = inject(DomSanitizer);
+
+  /** The message as markup: cleaned again whenever it changes, then handed to Angular as is. */
+  protected readonly message = computed(() =>
+    this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(this.mainCtrl.error().message)),
+  );
+
+  constructor() {
+    addIcons({ close });
+  }
+}

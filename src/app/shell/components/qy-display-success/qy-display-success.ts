@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { sanitizeHtml } from '../../../core/sanitize/sanitize-html';
+import { MainCtrl } from '../../main-ctrl/main-ctrl';
+
+/** The app's one success banner; it leaves by itself, or at once with a tap on its check mark. */
+@Component({
+  selector: 'qy-display-success',
+  templateUrl: './qy-display-success.html',
+  styleUrl: '../banner.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon],
+})
+export class QyDisplaySuccess {
+  protected readonly mainCtrl = inject(MainCtrl);
+  private readonly domSanitizer = inject(DomSanitizer);
+
+  /** The message as markup: cleaned again whenever it changes, then handed to Angular as is. */
+  protected readonly message = computed(() =>
+    this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(this.mainCtrl.success().message)),
+  );
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+}

@@ -1,0 +1,20 @@
+import { Routes } from '@angular/router';
+import { StateData } from './routing/state-data';
+
+/** The shell's own screens. The service-unavailable screen has one route for phones and tablets. */
+export const shellRoutes: Routes = [
+  {
+    path: 'error',
+    data: { name: 'unplannedError', viewTitle: 'Error' } satisfies StateData,
+    loadComponent: () => import('./downtime/downtime').then(m => m.Downtime),
+  },
+];
+
+/** The developer's shortcut page: reached by its address only, and left out of production builds. */
+export const linksRoute: Routes = [
+  {
+    path: 'links',
+    data: { name: 'links', viewTitle: 'Home' } satisfies StateData,
+    loadComponent: () => import('./links/links').then(m => m.Links),
+  },
+];
