@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { LabelPipe } from '../../core/config/label-pipe';
+import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
+import { QyAutoCompleteOff } from '../../shell/components/qy-auto-complete-off/qy-auto-complete-off';
+import { QyInputBehaviour } from '../../shell/components/qy-input-behaviour/qy-input-behaviour';
+import { QyHeaderLogin } from '../../shell/components/qy-header-login/qy-header-login';
+import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
+import { VersionUpdatePopup } from '../../shell/version-update/version-update-popup';
+import { AccountPopup } from '../account-popup/account-popup';
+import { ExternalLinks } from '../external-links/external-links';
+import { GeneralConditions } from '../general-conditions/general-conditions';
+import { LoginCtrl } from './login-ctrl';
+
+/**
+ * The sign-in page: the sign-in view, or the renewed general conditions in its place, sharing one
+ * controller. A new page (and controller) is built at every entry of the route.
+ */
+@Component({
+  selector: 'qy-login',
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [LoginCtrl],
+  host: { 'data-view-title': 'Login' },
+  imports: [
+    IonContent,
+    IonIcon,
+    LabelPipe,
+    SafeHtmlPipe,
+    QyAutoCompleteOff,
+    QyInputBehaviour,
+    QyHeaderLogin,
+    VersionUpdatePopup,
+    AccountPopup,
+    GeneralConditions,
+    ExternalLinks,
+  ],
+})
+export class Login implements OnInit {
+  protected readonly ctrl = inject(LoginCtrl);
+  protected readonly mainCtrl = inject(MainCtrl);
+
+  constructor() {
+    addIcons({ addCircleOutline, closeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.ctrl.viewLoaded();
+  }
+
+  ionViewDidEnter(): void {
+    this.ctrl.afterEnter();
+  }
+
+  protected submit(event: Event): void {
+    event.preventDefault();
+    this.ctrl.authenticate(this.ctrl.user());
+  }
+
+  protected text(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+}
