@@ -6,6 +6,7 @@ import { registerFleet } from './fleet.ts';
 import { registerNews } from './news.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerOutside } from './outside.ts';
+import { registerShipDetailEndpoints } from './ship-detail.ts';
 
 export function registerEndpoints(router: Router<Handler>): void {
   registerOutside(router);
@@ -14,4 +15,5 @@ export function registerEndpoints(router: Router<Handler>): void {
   registerNotifications(router);
   registerNews(router);
   registerDocuments(router);
+  registerShipDetailEndpoints(router);
 }

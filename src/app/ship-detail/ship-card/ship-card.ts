@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { boat } from 'ionicons/icons';
+import { LabelPipe } from '../../core/config/label-pipe';
+import { ShipProfile } from '../model/ship-profile';
+
+/** Letters and digits only: a server code used in a class name or a file name. */
+function code(value: unknown): string {
+  return typeof value === 'string' ? value.toLowerCase().replace(/[^a-z0-9_-]/g, '') : '';
+}
+
+/**
+ * The ship card of the phone profile and of the tablet side menu: type icon, flag, name, register
+ * number and system type, the report and locate buttons, then type, call sign and IMO number.
+ */
+@Component({
+  selector: 'qy-ship-card',
+  templateUrl: './ship-card.html',
+  styleUrl: './ship-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, LabelPipe],
+})
+export class ShipCard {
+  readonly ship = input.required<ShipProfile>();
+  /** Show the favourite marker (tablet): ticked, empty, or nothing when the state is not given. */
+  readonly showFavorite = input(false);
+  readonly report = output<void>();
+  readonly locate = output<void>();
+
+  protected readonly typeIconClass = computed(() => {
+    const category = code(this.ship().shipTypeIconCategoryCode);
+    return category ? `icon-icon_${category}` : '';
+  });
+  protected readonly flagPicture = computed(() => {
+    const flag = code(this.ship().flagCode);
+    return /^[a-z]{2}$/.test(flag) ? `flags/4x3/${flag}.svg` : '';
+  });
+  protected readonly favorite = computed(() => {
+    const value = this.ship().favorite;
+    return value === true || value === false ? value : null;
+  });
+
+  constructor() {
+    addIcons({ boat });
+  }
+
+  protected text(value: unknown): string {
+    return value === null || value === undefined ? '' : String(value);
+  }
+}

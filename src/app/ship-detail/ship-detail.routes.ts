@@ -1,0 +1,101 @@
+import { Route, Routes } from '@angular/router';
+import type { LabelKey } from '../core/config/qlx-labels';
+import type { FeatureRoutes, StateData } from '../shell/routing/state-data';
+import { ShipdetailCtrl } from './shipdetail-ctrl/shipdetail-ctrl';
+
+type Device = 'mobile' | 'tablet';
+
+/** A ship screen's route data: its name, view title and, for the screens still to come, a title. */
+interface ShipStateData extends StateData {
+  readonly titleKey?: LabelKey;
+}
+
+const placeholder = () => import('./placeholder/shipdetail-placeholder').then(m => m.ShipdetailPlaceholder);
+
+function screen(
+  device: Device,
+  child: string,
+  path: string,
+  viewTitle: string,
+  load: Route['loadComponent'] = placeholder,
+  titleKey?: LabelKey,
+): Route {
+  const data: ShipStateData = { name: `${device}.shipdetail.${child}`, viewTitle, ...(titleKey ? { titleKey } : {}) };
+  return { path, data, loadComponent: load };
+}
+
+const keysDetails = () => import('./key-details/keys-details-screen').then(m => m.KeysDetailsScreen);
+const recommendations: LabelKey = 'shipdetail.profile.link.recommendations';
+
+/** The child screens common to both devices; the phone spells the certificates address in the singular. */
+function children(device: Device): Routes {
+  const tablet = device === 'tablet';
+  return [
+    screen(device, 'keys-details', 'keys-details', 'qy-SD-sdetail', keysDetails),
+    screen(device, 'items', 'items', 'qy-SD-itdeals', placeholder, 'shipdetail.dealt.header.title'),
+    screen(
+      device,
+      'certificates',
+      tablet ? 'certificates' : 'certificate',
+      'qy-SD-certificate',
+      placeholder,
+      'shipdetail.certificates.title',
+    ),
+    screen(device, 'surveys', 'surveys', 'qy-SD-surveys', placeholder, 'shipdetail.surveys.title'),
+    screen(device, 'cs-pms', 'cs-pms', 'qy-SD-cspms', placeholder, 'shipdetail.cspms.header.title'),
+    screen(device, 'detentions', 'detentions', 'qy-SD-detention', placeholder, 'shipdetail.detentions.title'),
+    screen(
+      device,
+      'recommendation',
+      'recommendation',
+      tablet ? 'qy-SD-recommandation-tab' : 'qy-SD-recommandation',
+      placeholder,
+      recommendations,
+    ),
+    screen(device, 'sub-recommendation', 'sub-recommendation', 'qy-SD-observation', placeholder, recommendations),
+    screen(device, 'history', 'history', 'qy-SD-observation-history', placeholder, recommendations),
+    screen(device, 'description', 'description', 'qy-SD-description', placeholder, recommendations),
+    screen(device, 'mrv', 'mrv', 'qy-SD-MRVList', placeholder, 'shipdetail.mrv.list.header.title'),
+    screen(
+      device,
+      'mrv-detail',
+      'mrv-detail/:mrvId',
+      'qy-SD-MRVdescription',
+      placeholder,
+      'shipdetail.mrv.detail.header.title',
+    ),
+    screen(device, 'mmsi', 'mmsi', 'qy-locate-mmsi', placeholder, 'shipdetail.locate.title'),
+    screen(device, 'locate', 'locate', 'qy-locate-map', placeholder, 'shipdetail.locate.title'),
+  ];
+}
+
+/**
+ * The screens of one ship, below "/mobile/ship/{register number}" and "/tablet/ship/{register
+ * number}". Each parent provides the ship's controller, so its screens share one model.
+ */
+export const shipDetailRoutes: FeatureRoutes = {
+  mobile: [
+    {
+      path: 'ship/:shipId',
+      data: { name: 'mobile.shipdetail' } satisfies StateData,
+      providers: [ShipdetailCtrl],
+      loadComponent: () => import('./shell/shipdetail-mobile').then(m => m.ShipdetailMobile),
+      children: [
+        screen('mobile', 'profile', 'profile', 'qy-SD-vprofile', () =>
+          import('./profile/vessel-profile').then(m => m.VesselProfile),
+        ),
+        ...children('mobile'),
+        { path: '', pathMatch: 'full', redirectTo: 'profile' },
+      ],
+    },
+  ],
+  tablet: [
+    {
+      path: 'ship/:shipId',
+      data: { name: 'tablet.shipdetail' } satisfies StateData,
+      providers: [ShipdetailCtrl],
+      loadComponent: () => import('./shell/shipdetail-tablet').then(m => m.ShipdetailTablet),
+      children: [...children('tablet'), { path: '', pathMatch: 'full', redirectTo: 'keys-details' }],
+    },
+  ],
+};
