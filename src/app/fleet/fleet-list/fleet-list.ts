@@ -1,0 +1,104 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  CdkFixedSizeVirtualScroll,
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLLABLE,
+} from '@angular/cdk/scrolling';
+import type { VesselSummary } from '../../core/model/fleet';
+import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
+
+/** Height of a row before the first card has been measured. */
+const DEFAULT_ROW_HEIGHT = 88;
+
+/**
+ * The vessel cards of the home list. Only the rows on screen (and a screen's worth around them)
+ * exist in the page, so a fleet of thousands of ships costs what a screenful costs. It scrolls
+ * with the screen's scroll host (a `cdkVirtualScrollingElement` around it), so the content above
+ * the list scrolls away with it. Cards stand in `columns` columns.
+ */
+@Component({
+  selector: 'qy-fleet-list',
+  templateUrl: './fleet-list.html',
+  styleUrl: './fleet-list.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, QyVessel],
+})
+export class FleetList {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly ships = input.required<readonly VesselSummary[]>();
+  readonly columns = input(1);
+
+  readonly toggleFav = output<VesselSummary>();
+  readonly openShip = output<string>();
+  readonly openKvr = output<VesselSummary>();
+
+  protected readonly rowHeight = signal(DEFAULT_ROW_HEIGHT);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+
+  /** The ships grouped by row; a new list or a new column count regroups, nothing else does. */
+  protected readonly rows = computed<readonly (readonly VesselSummary[])[]>(() => {
+    const ships = this.ships();
+    const columns = Math.max(1, this.columns());
+    const rows: VesselSummary[][] = [];
+    for (let i = 0; i < ships.length; i += columns) rows.push(ships.slice(i, i + columns));
+    return rows;
+  });
+
+  protected readonly trackRow = (index: number, row: readonly VesselSummary[]) => row[0]?.registerNumber ?? index;
+
+  /** The card whose height gives the rows theirs. */
+  private measured?: Element;
+
+  constructor() {
+    // The list scrolls in its screen's scroll host, whose height the screen's layout decides
+    // (split pane, keyboard, rotation): the rows in view are worked out again when it changes.
+    const scrollHost = inject(VIRTUAL_SCROLLABLE, { optional: true })?.getElementRef().nativeElement;
+    const hostWatcher =
+      scrollHost && typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => this.viewport()?.checkViewportSize())
+        : undefined;
+    if (scrollHost) hostWatcher?.observe(scrollHost);
+    inject(DestroyRef).onDestroy(() => hostWatcher?.disconnect());
+
+    // Rows have the height of a card (fonts, icons and the device decide it), so that the list's
+    // length and positions are exact. A card's height can change after it is drawn (an icon
+    // arrives), so one card on screen is watched rather than measured once.
+    const watcher =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(entries => {
+            const height = (entries[0]?.target as HTMLElement | undefined)?.offsetHeight ?? 0;
+            if (height > 0 && Math.abs(height - this.rowHeight()) > 0.5) this.rowHeight.set(height);
+          })
+        : undefined;
+    inject(DestroyRef).onDestroy(() => watcher?.disconnect());
+    afterRenderEffect({
+      read: () => {
+        if (this.rows().length === 0 || !watcher) return;
+        const card = this.host.nativeElement.querySelector('qy-vessel');
+        if (!card || card === this.measured) return;
+        if (this.measured) watcher.unobserve(this.measured);
+        this.measured = card;
+        watcher.observe(card);
+      },
+    });
+  }
+
+  /** Measures the scroll host again, after the content above the list changed height. */
+  checkViewportSize(): void {
+    this.viewport()?.checkViewportSize();
+  }
+}

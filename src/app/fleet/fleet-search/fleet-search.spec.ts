@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Security } from '../../core/security/security';
+import { provideMemoryPlatform } from '../../platform/provide-platform';
+import { provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
+import { MyfleetCtrl } from '../myfleet/myfleet-ctrl';
+import { FleetSearch } from './fleet-search';
+
+function render(authority: string) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideMemoryPlatform(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      ...provideFakeOverlays(),
+      MyfleetCtrl,
+    ],
+  });
+  TestBed.inject(Security).setQlxAuthorities([authority]);
+  const fixture = TestBed.createComponent(FleetSearch);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    ctrl: TestBed.inject(MyfleetCtrl),
+    http: TestBed.inject(HttpTestingController),
+    element,
+    update: async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    },
+    button: (label: string) => element.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!,
+  };
+}
+
+describe('FleetSearch', () => {
+  it('shows the search sent as text, markup included, with the count found', async () => {
+    const { element, update, button, http } = render('ROLE_PROFIL_QY_CLIENT');
+    button('Search').click();
+    await update();
+    const field = element.querySelector<HTMLInputElement>('input[name="research"]')!;
+    field.value = '<img src=x onerror="alert(1)">';
+    field.dispatchEvent(new Event('input'));
+    element.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    http
+      .expectOne(request => request.url.endsWith('/fleet/search/client.json'))
+      .flush({ success: true, data: { nbResult: 2, shipList: [{ registerNumber: 'A' }, { registerNumber: 'B' }] } });
+    await settle();
+    await update();
+    const header = element.querySelector('.search-header')!;
+    expect(header.querySelector('img')).toBeNull();
+    expect(header.querySelector('.research')!.textContent).toBe('"<img src=x onerror="alert(1)">"');
+    expect(header.querySelector('.count')!.textContent).toBe('2');
+    expect(element.querySelector('form')).toBeNull();
+  });
+
+  it.each([
+    ['ROLE_PROFIL_NEW_USER', true],
+    ['ROLE_PROFIL_QY_CLIENT', false],
+    ['ROLE_PROFIL_QY_INTERNAL', false],
+  ])('%s: report and search buttons disabled: %s', (authority, disabled) => {
+    const { button } = render(authority);
+    expect(button('Search').disabled).toBe(disabled);
+    expect(button('Timeline report').disabled).toBe(disabled);
+  });
+
+  it('offers the scope boxes and the placeholder to internal accounts only', async () => {
+    for (const [authority, internal] of [
+      ['ROLE_PROFIL_QY_INTERNAL', true],
+      ['ROLE_PROFIL_QY_CLIENT', false],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const { element, update, button } = render(authority);
+      button('Search').click();
+      await update();
+      expect(element.querySelectorAll('ion-checkbox')).toHaveLength(internal ? 2 : 0);
+      expect(element.querySelector('input[name="research"]')!.hasAttribute('placeholder')).toBe(internal);
+    }
+  });
+});
