@@ -1,5 +1,6 @@
 import { Prng, seedOf } from './prng.ts';
 import type { ShipRecord } from './types.ts';
+import { mrvQueriesOf, type MrvQueries } from './mrv.ts';
 
 /**
  * The ship-detail records of one ship: its profile (the 77 key-detail fields) and the lists of
@@ -37,21 +38,7 @@ export interface RecommendationLists {
   mlcCodes: SandboxRecommendation[];
 }
 
-export interface MrvItem {
-  id: number;
-  jobNumber: string;
-  issuedDate: string;
-  status: string;
-  description: string;
-  comment: string | null;
-  answer: string | null;
-  hasAttachment: boolean;
-  attachment: string;
-  closedDate: string | null;
-  lastAnsweredDate: string | null;
-  lastDeniedDate: string | null;
-  registerNumber: string;
-}
+export type { MrvItem } from './mrv.ts';
 
 export interface ShipDetailRecords {
   profile: ShipProfileRecord;
@@ -61,7 +48,7 @@ export interface ShipDetailRecords {
   history: RecommendationLists;
   csPms: { csItems: unknown[]; pmsItemsQy: unknown[]; pmsItemsCe: unknown[] };
   detentions: unknown[];
-  mrv: { verificationPlan: string; attestationLetterName: string; details: MrvItem[] };
+  mrv: MrvQueries;
 }
 
 const BUILDERS = ['Hanseatic Yards', 'Kure Dockyard', 'Astillero del Norte', 'Baltic Hull Works', 'Isola Cantieri'];
@@ -274,7 +261,6 @@ export function shipDetailRecordsOf(ship: ShipRecord, index: number): ShipDetail
     ismCodes: recs('ISM', 2),
     mlcCodes: recs('MLC', 1),
   };
-  const statuses = ['TO_BE_ANSWERED_BY_CLIENT', 'ANSWERED_BY_CLIENT', 'CLOSED'];
   return {
     profile,
     certificates: [
@@ -365,28 +351,7 @@ export function shipDetailRecordsOf(ship: ShipRecord, index: number): ShipDetail
             },
           ]
         : [],
-    mrv: {
-      verificationPlan: index % 4 === 0 ? 'Validated' : 'Under review',
-      attestationLetterName: index % 4 === 0 ? `MP_letter_${ship.registerNumber}.pdf` : '',
-      details:
-        index % 2 === 0
-          ? many(4, n => ({
-              id: n,
-              jobNumber: `J${random.int(100000, 999999)}`,
-              issuedDate: day(random, 2024, 2025),
-              status: statuses[(n - 1) % 3],
-              description: `Please confirm the fuel consumption figure of voyage ${n}.`,
-              comment: n === 2 ? 'Figures differ from the bunker notes' : 'null',
-              answer: n === 1 ? null : 'Confirmed by the chief engineer',
-              hasAttachment: n === 3,
-              attachment: n === 3 ? 'bunker-notes.pdf' : '',
-              closedDate: n === 3 ? day(random, 2025, 2025) : null,
-              lastAnsweredDate: n > 1 ? day(random, 2025, 2025) : null,
-              lastDeniedDate: null,
-              registerNumber: ship.registerNumber,
-            }))
-          : [],
-    },
+    mrv: mrvQueriesOf(ship, index),
   };
 }
 

@@ -10,6 +10,7 @@ import { Prng, seedOf } from '../data/prng.ts';
 import type { AccountState } from '../data/seed.ts';
 import type { KvrRequest, ShipRecord } from '../data/types.ts';
 import { canSee, queryJson } from './common.ts';
+import { answerMrvQuery } from './mrv.ts';
 
 const TIMELINE_CHOICES = new Set([
   'ALL',
@@ -243,6 +244,8 @@ export function registerDocuments(router: Router<Handler>): void {
         android: req.query.get('android'),
         mrvItem,
       });
+      // The query shows as answered, with the file, when the answer is one the server takes.
+      answerMrvQuery(session, account, mrvItem, attachment.fileName);
       return ok();
     }),
   );

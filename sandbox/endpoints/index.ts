@@ -3,6 +3,7 @@ import type { Handler } from '../server.ts';
 import { registerAccount } from './account.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFleet } from './fleet.ts';
+import { registerMrvEndpoints } from './mrv.ts';
 import { registerNews } from './news.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerOutside } from './outside.ts';
@@ -16,4 +17,5 @@ export function registerEndpoints(router: Router<Handler>): void {
   registerNews(router);
   registerDocuments(router);
   registerShipDetailEndpoints(router);
+  registerMrvEndpoints(router);
 }

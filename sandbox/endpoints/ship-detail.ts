@@ -17,7 +17,7 @@ import { canSee } from './common.ts';
 /** The ship-detail records of a session, made on first look, so that saved actions stay. */
 const recordsOf = new WeakMap<SandboxSession, { order: Map<string, number>; ships: Map<string, ShipDetailRecords> }>();
 
-function shipRecords(session: SandboxSession, registerNumber: string): ShipDetailRecords {
+export function shipRecords(session: SandboxSession, registerNumber: string): ShipDetailRecords {
   let held = recordsOf.get(session);
   if (!held) {
     held = { order: new Map([...session.data.ships.keys()].map((rn, i) => [rn, i])), ships: new Map() };

@@ -25,6 +25,12 @@ function screen(
 }
 
 const keysDetails = () => import('./key-details/keys-details-screen').then(m => m.KeysDetailsScreen);
+const certificates = () => import('./certificates/certificates-screen').then(m => m.CertificatesScreen);
+const surveys = () => import('./surveys/surveys-screen').then(m => m.SurveysScreen);
+const csPms = () => import('./cs-pms/cs-pms-screen').then(m => m.CsPmsScreen);
+const detentions = () => import('./detentions/detentions-screen').then(m => m.DetentionsScreen);
+const mrvList = () => import('./mrv/mrv-list-screen/mrv-list-screen').then(m => m.MrvListScreen);
+const mrvDetail = () => import('./mrv/mrv-detail-screen/mrv-detail-screen').then(m => m.MrvDetailScreen);
 const recommendations: LabelKey = 'shipdetail.profile.link.recommendations';
 
 /** The child screens common to both devices; the phone spells the certificates address in the singular. */
@@ -38,12 +44,12 @@ function children(device: Device): Routes {
       'certificates',
       tablet ? 'certificates' : 'certificate',
       'qy-SD-certificate',
-      placeholder,
+      certificates,
       'shipdetail.certificates.title',
     ),
-    screen(device, 'surveys', 'surveys', 'qy-SD-surveys', placeholder, 'shipdetail.surveys.title'),
-    screen(device, 'cs-pms', 'cs-pms', 'qy-SD-cspms', placeholder, 'shipdetail.cspms.header.title'),
-    screen(device, 'detentions', 'detentions', 'qy-SD-detention', placeholder, 'shipdetail.detentions.title'),
+    screen(device, 'surveys', 'surveys', 'qy-SD-surveys', surveys, 'shipdetail.surveys.title'),
+    screen(device, 'cs-pms', 'cs-pms', 'qy-SD-cspms', csPms, 'shipdetail.cspms.header.title'),
+    screen(device, 'detentions', 'detentions', 'qy-SD-detention', detentions, 'shipdetail.detentions.title'),
     screen(
       device,
       'recommendation',
@@ -55,13 +61,13 @@ function children(device: Device): Routes {
     screen(device, 'sub-recommendation', 'sub-recommendation', 'qy-SD-observation', placeholder, recommendations),
     screen(device, 'history', 'history', 'qy-SD-observation-history', placeholder, recommendations),
     screen(device, 'description', 'description', 'qy-SD-description', placeholder, recommendations),
-    screen(device, 'mrv', 'mrv', 'qy-SD-MRVList', placeholder, 'shipdetail.mrv.list.header.title'),
+    screen(device, 'mrv', 'mrv', 'qy-SD-MRVList', mrvList, 'shipdetail.mrv.list.header.title'),
     screen(
       device,
       'mrv-detail',
       'mrv-detail/:mrvId',
       'qy-SD-MRVdescription',
-      placeholder,
+      mrvDetail,
       'shipdetail.mrv.detail.header.title',
     ),
     screen(device, 'mmsi', 'mmsi', 'qy-locate-mmsi', placeholder, 'shipdetail.locate.title'),

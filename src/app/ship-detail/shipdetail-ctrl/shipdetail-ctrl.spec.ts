@@ -161,7 +161,7 @@ describe('ShipdetailCtrl: entering the ship screens', () => {
       [
         [`enter tablet.shipdetail.mrv ${A}`, [`profile ${A}`, `mrv ${A}`]],
         [`enter tablet.shipdetail.mrv ${A}`, [`mrv ${A}`]],
-        [`enter tablet.shipdetail.mrv-detail ${A} 7`, [`mrv-detail {"id":"7"}`]],
+        [`enter tablet.shipdetail.mrv-detail ${A} 7`, [`mrv-detail {"id":"7","registerNumber":"${A}"}`]],
         [`enter tablet.shipdetail.history ${A}`, []],
         [`enter tablet.shipdetail.mmsi ${A}`, [`mmsi ${A}`]],
         [`enter tablet.shipdetail.mmsi ${A}`, [`mmsi ${A}`]],
@@ -314,6 +314,26 @@ describe('ShipdetailCtrl: reset', () => {
     expect(ctrl.mrvItems()['CLOSED'].data).toEqual([{ id: 2, status: 'CLOSED', answer: null }]);
     expect(ctrl.mrvFilteredItems()['ANSWERED_BY_CLIENT']).toEqual([]);
     expect(ctrl.mrvPlanVerification()).toEqual({ status: 'Validated', fileName: `Attestation_Letter_${A}.pdf` });
+  });
+
+  it("asks for a query with the listed record of this ship only, never another ship's", () => {
+    const { service, enter } = setUp();
+    enter('mobile.shipdetail.mrv', A);
+    service.answer('mrv', { details: [{ id: 1, status: 'CLOSED', registerNumber: A, jobNumber: 'JA' }] });
+    enter('mobile.shipdetail.mrv-detail', A, { mrvId: '1' });
+    enter('mobile.shipdetail.mrv-detail', B, { mrvId: '1' });
+    expect(service.take().filter(sent => sent.startsWith('mrv-detail'))).toEqual([
+      `mrv-detail {"id":1,"status":"CLOSED","registerNumber":"${A}","jobNumber":"JA"}`,
+      `mrv-detail {"id":"1","registerNumber":"${B}"}`,
+    ]);
+  });
+
+  it('a tab tap only changes the selected MRV tab', () => {
+    const { ctrl, service, enter } = setUp();
+    enter('mobile.shipdetail.mrv', A);
+    service.take();
+    ctrl.updateMrvItemsStatus('CLOSED');
+    expect([ctrl.itemStatus().current, service.take()]).toEqual(['CLOSED', []]);
   });
 });
 

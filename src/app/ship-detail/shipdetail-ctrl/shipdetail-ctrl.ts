@@ -8,6 +8,7 @@ import { AjaxService } from '../../core/server/ajax-service';
 import { formatToUKDate } from '../../core/utils/date-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { RouteRegistry } from '../../shell/routing/route-registry';
+import { CsPmsOrder, csPmsOrder } from '../cs-pms/cs-pms-order';
 import { ShipFieldsService } from '../key-details/ship-fields-service';
 import { ShipProfile } from '../model/ship-profile';
 import { ShipDataCallback, ShipDetailService } from '../ship-detail-service/ship-detail-service';
@@ -95,7 +96,7 @@ export class ShipdetailCtrl {
   readonly currentRecList = signal<Row>({});
   readonly currentDescription = signal<Row>({});
   readonly itemStatus = signal<{ current: string }>({ current: 'all' });
-  readonly orderCsPms = signal<Row>({});
+  readonly orderCsPms = signal<CsPmsOrder>({});
   readonly currentTab = signal('');
   readonly myAction = signal<Row>({});
 
@@ -278,11 +279,14 @@ export class ShipdetailCtrl {
       (reg, cb) => this.shipDetailService.getShipDetailCsPms(reg, cb),
       data => {
         const lists = asRecord(data);
-        this.csPms.set({
-          csItems: asList(lists['csItems']),
-          pmsItemsQy: asList(lists['pmsItemsQy']),
-          pmsItemsCe: asList(lists['pmsItemsCe']),
-        });
+        this.csPms.set(
+          csPmsOrder.normalise({
+            csItems: asList(lists['csItems']),
+            pmsItemsQy: asList(lists['pmsItemsQy']),
+            pmsItemsCe: asList(lists['pmsItemsCe']),
+          }),
+        );
+        this.orderCsPms.set(csPmsOrder.initialOrder());
       },
     );
   }
@@ -335,11 +339,20 @@ export class ShipdetailCtrl {
     );
   }
 
+  /** Selecting an MRV tab: only the selection changes, nothing is asked. */
+  updateMrvItemsStatus(status: string): void {
+    this.itemStatus.set({ current: status });
+    this.mainCtrl.resizeView();
+  }
+
   /** One MRV query, asked with the query as listed; at every entry of its screen. */
   updateMrvDetail(mrvId: string | null): void {
     const reg = this.currentShipId();
     if (!reg || mrvId === null) return;
-    const listed = this.mrvItemsById()[mrvId] ?? { id: mrvId };
+    // The list held may be another ship's; a query not listed for this one is asked for by its id and ship.
+    const held = this.mrvItemsById()[mrvId];
+    const ofThisShip = held !== undefined && (held['registerNumber'] ?? reg) === reg;
+    const listed = ofThisShip ? held : { id: mrvId, registerNumber: reg };
     this.shipDetailService.getMrvDetail(
       listed,
       this.forCurrentShip(reg, data => {

@@ -1,0 +1,31 @@
+/**
+ * One MRV query as the server sends it, with the two fields the app adds. The record goes back
+ * to the server whole, as its JSON text, so it keeps every field it came with.
+ */
+export interface MrvItem {
+  [field: string]: unknown;
+  id?: number | string | null;
+  jobNumber?: string | null;
+  issuedDate?: string | null;
+  status?: string | null;
+  description?: string | null;
+  comment?: string | null;
+  answer?: string | null;
+  hasAttachment?: boolean | null;
+  attachment?: string | null;
+  closedDate?: string | null;
+  lastAnsweredDate?: string | null;
+  lastDeniedDate?: string | null;
+  registerNumber?: string | null;
+  /** The status as the query screen shows it. */
+  labelStatus?: string;
+  /** The name of the file chosen to go with the answer. */
+  uploadedAttachmentName?: string;
+}
+
+/** The state of a query that a client may answer. */
+export const TO_BE_ANSWERED = 'TO_BE_ANSWERED_BY_CLIENT';
+export const ANSWERED = 'ANSWERED_BY_CLIENT';
+
+/** The plan status from which the assessment letter is offered. */
+export const VALIDATED_PLAN = 'Validated';
