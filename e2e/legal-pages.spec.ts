@@ -62,7 +62,9 @@ test.describe('legal pages', () => {
       const header = page.locator('.qy-header-text', { hasText: title });
       await expect(header).toBeVisible();
       await expect(page.locator(`[data-view-title] ${back}`)).toHaveCount(0);
-      await expect(page.locator('.qy-frame-entry.selected')).toHaveText(title);
+      await expect(page.locator('qy-myprofile-frame-tablet ion-menu .selected')).toHaveText(
+        new RegExp(`^\\s*${title}\\s*$`, 'i'),
+      );
     });
   }
 });

@@ -50,7 +50,9 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
     await signIn(page, ACCOUNTS.client);
     const prefix = prefixOf(info);
-    await expect(page).toHaveURL(landing(`${prefix}.qydirectory.default`, `/${prefix}/qydirectory/default`));
+    // The directory's first screen: the search on a phone, the default card area on a tablet.
+    const path = prefix === 'tablet' ? '/tablet/qydirectory/default' : '/mobile/qydirectory/search';
+    await expect(page).toHaveURL(landing(`${prefix}.qydirectory.default`, path));
   });
 
   test('blank fields and a wrong password are refused with their texts', async ({ page }) => {

@@ -3,11 +3,23 @@ import { Routes } from '@angular/router';
 import { FeatureRoutes, StateData } from './shell/routing/state-data';
 import { linksRoute, shellRoutes } from './shell/shell.routes';
 import { accountRoutes } from './account/account.routes';
+import { myprofileRoutes } from './account/myprofile/myprofile.routes';
 import { fleetRoutes } from './fleet/fleet.routes';
+import { newsRoutes } from './fleet/news/news.routes';
+import { directoryRoutes } from './fleet/directory/directory.routes';
 import { shipDetailRoutes } from './ship-detail/ship-detail.routes';
+import { myvesselsRoutes } from './fleet/myvessels/myvessels.routes';
 
 /** The routes of every feature; each feature declares its own in its `*.routes.ts`. */
-const features: readonly FeatureRoutes[] = [accountRoutes, fleetRoutes, shipDetailRoutes];
+const features: readonly FeatureRoutes[] = [
+  accountRoutes,
+  myprofileRoutes,
+  fleetRoutes,
+  shipDetailRoutes,
+  newsRoutes,
+  directoryRoutes,
+  myvesselsRoutes,
+];
 
 /** The abstract parents "/mobile" and "/tablet" have no page of their own: their address opens sign-in. */
 const toLogin: Routes = [{ path: '', pathMatch: 'full', redirectTo: '/login' }];

@@ -63,13 +63,4 @@ export const accountRoutes: FeatureRoutes = {
       loadComponent: () => import('./signed-in/signed-in').then(m => m.SignedIn),
     },
   ],
-  tablet: [
-    // Stands in for the tablet profile layout until the profile screens take this name and path over.
-    {
-      path: 'myprofile',
-      data: { name: 'tablet.myprofile' } satisfies StateData,
-      loadComponent: () => import('./profile-frame-tablet/profile-frame-tablet').then(m => m.ProfileFrameTablet),
-      children: legalTabletChildren,
-    },
-  ],
 };

@@ -18,7 +18,8 @@ export interface AccountProfile {
   lastName?: string | null;
   email?: string | null;
   countryCode?: string | null;
-  phonePrefix?: string | null;
+  /** A whole number; some servers send it as a text of digits. */
+  phonePrefix?: number | string | null;
   phoneNumber?: string | null;
   companyName?: string | null;
   accountType?: string | null;
