@@ -3,7 +3,7 @@
 // Every stage runs even when an earlier one fails, so one run reports everything; the exit code
 // says whether all of them passed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
@@ -27,6 +27,9 @@ for (const [name, args] of stages) {
     if (name === 'build') break; // the end-to-end tests need the build
   }
 }
+// Stages that failed are recorded, so that the totals also count a stage that failed before its
+// runner could write a report (a lint error, a compile error, a build that did not finish).
+writeFileSync('reports/stages.json', JSON.stringify({ failedStages: failed }));
 if (failed.length) {
   console.log(`\nFailed: ${failed.join(', ')}`);
   process.exit(1);
