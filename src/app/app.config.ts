@@ -1,20 +1,25 @@
 import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
 import { requestPipeline } from './core/server/interceptors/request-pipeline';
 import { providePlatform } from './platform/provide-platform';
+import { IdlePreloading } from './shell/routing/idle-preloading';
+import { pageTransition } from './shell/start-up/page-transition';
 import { startApp } from './shell/start-up/start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Popup texts carry line breaks as markup; server texts are sanitised before they reach a popup.
-    provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
+    provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true, navAnimation: pageTransition }),
     provideHttpClient(withFetch(), withInterceptors([...requestPipeline])),
     providePlatform(),
-    provideRouter(routes),
+    // The screens' code is fetched ahead, while online, so that a screen opens without network.
+    provideRouter(routes, withPreloading(IdlePreloading)),
+    // A screen whose address parameters change (another ship) is built anew, never shown with the old data.
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(startApp),
   ],
 };

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
+import { QyFocusTrap } from '../../shell/components/qy-focus-trap/qy-focus-trap';
 import { ExternalLinks } from '../external-links/external-links';
 import { PopupRequest } from './popup-request';
 
@@ -12,7 +13,7 @@ import { PopupRequest } from './popup-request';
   templateUrl: './account-popup.html',
   styleUrl: './account-popup.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, ExternalLinks],
+  imports: [SafeHtmlPipe, ExternalLinks, QyFocusTrap],
 })
 export class AccountPopup {
   readonly request = input.required<PopupRequest>();

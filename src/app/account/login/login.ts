@@ -5,6 +5,7 @@ import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyAutoCompleteOff } from '../../shell/components/qy-auto-complete-off/qy-auto-complete-off';
+import { QyFocusTrap } from '../../shell/components/qy-focus-trap/qy-focus-trap';
 import { QyInputBehaviour } from '../../shell/components/qy-input-behaviour/qy-input-behaviour';
 import { QyHeaderLogin } from '../../shell/components/qy-header-login/qy-header-login';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -37,6 +38,7 @@ import { LoginCtrl } from './login-ctrl';
     AccountPopup,
     GeneralConditions,
     ExternalLinks,
+    QyFocusTrap,
   ],
 })
 export class Login implements OnInit {

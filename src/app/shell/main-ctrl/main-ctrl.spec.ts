@@ -307,6 +307,26 @@ describe('MainCtrl', () => {
       loadings.release();
       await settle();
       expect(loadings.open()).toHaveLength(0);
+      // The overlay made for nothing does not stay in the page, hidden.
+      expect(loadings.created.map(overlay => overlay.presented || !overlay.removed)).toEqual([false]);
+    });
+
+    it.each([
+      ['a button (a popup under the overlay)', '<button type="button">OK</button>', true],
+      ['a text field, whose keyboard the overlay closed', '<input type="search" />', false],
+    ])('gives the focus back to %s: %s', async (_case, markup, restored) => {
+      const { hub } = setUp();
+      document.body.innerHTML = markup;
+      const before = document.body.firstElementChild as HTMLElement;
+      before.focus();
+      hub.broadcast('loading:show');
+      await settle();
+      // The screen framework's overlay takes the focus and drops it when it goes.
+      before.blur();
+      hub.broadcast('loading:hide');
+      await settle();
+      expect(document.activeElement === before).toBe(restored);
+      document.body.replaceChildren();
     });
   });
 

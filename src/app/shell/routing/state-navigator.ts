@@ -1,7 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, NavigationStart, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { EventHub } from '../../core/events/event-hub';
 import { RouteRegistry } from './route-registry';
 import { StateParams, isAddressValue } from './state-data';
 
@@ -10,6 +11,15 @@ import { StateParams, isAddressValue } from './state-data';
  * history, so that going back cannot reach the screens left behind.
  */
 export type NavDirection = 'forward' | 'back' | 'enter' | 'exit' | 'root';
+
+/**
+ * True for the failure of a screen whose code could not be fetched: the browser's texts for a
+ * dynamic import that failed (Chromium, Firefox, Safari).
+ */
+export function isModuleLoadFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module|importing a module script failed/i.test(message);
+}
 
 /** How many addresses keep the records they were opened with, for going back to them. */
 const KEPT_ADDRESSES = 50;
@@ -21,6 +31,7 @@ export class StateNavigator {
   private readonly registry = inject(RouteRegistry);
   private readonly navController = inject(NavController);
   private readonly location = inject(Location);
+  private readonly eventHub = inject(EventHub);
 
   private readonly current = signal<string | undefined>(undefined);
   /** The name of the route shown, once the first navigation has ended. */
@@ -44,6 +55,9 @@ export class StateNavigator {
       } else if (event instanceof NavigationEnd) {
         this.shownRecords = this.carried.get(event.urlAfterRedirects) ?? {};
         this.current.set(this.registry.nameOfSnapshot(this.router.routerState.snapshot.root));
+      } else if (event instanceof NavigationError && isModuleLoadFailure(event.error)) {
+        // The screen's code is fetched on first use: without network the tap would do nothing.
+        this.eventHub.broadcast('connectivity:none');
       }
     });
   }
@@ -71,6 +85,10 @@ export class StateNavigator {
       }
     }
     this.pendingDirection = navDirection ?? 'forward';
+    return this.navigate(target, navDirection).catch(() => false);
+  }
+
+  private navigate(target: UrlTree, navDirection?: NavDirection): Promise<boolean> {
     switch (navDirection) {
       case 'back':
         return this.navController.navigateBack(target);

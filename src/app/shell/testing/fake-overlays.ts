@@ -11,6 +11,8 @@ interface ButtonLike {
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** Taken out of the page without being dismissed (an overlay never presented). */
+  removed = false;
   private resolveDismiss!: (result: { data?: unknown; role?: string }) => void;
   private readonly dismissal = new Promise<{ data?: unknown; role?: string }>(
     resolve => (this.resolveDismiss = resolve),
@@ -28,6 +30,19 @@ export class FakeOverlay {
     this.dismissed = true;
     this.resolveDismiss({ data, role });
     return Promise.resolve(true);
+  }
+
+  remove(): void {
+    this.removed = true;
+  }
+
+  /** A fake overlay holds no elements of the page, and hears no events. */
+  contains(_node: Node | null): boolean {
+    return false;
+  }
+
+  addEventListener(): void {
+    // Nothing happens in a fake overlay.
   }
 
   onDidDismiss<T>(): Promise<{ data?: T; role?: string }> {

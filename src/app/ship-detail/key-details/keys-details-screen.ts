@@ -21,6 +21,7 @@ export class KeysDetailsScreen {
   protected readonly screen = injectShipScreen();
   protected readonly ctrl = this.screen.ctrl;
   protected readonly title = label('shipdetail.detail.header.title');
+  protected readonly exportLabel = label('shipdetail.popup.exportdetails.text.title');
 
   ionViewWillEnter(): void {
     this.screen.willEnter();

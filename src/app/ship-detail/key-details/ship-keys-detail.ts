@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { label } from '../../core/config/qlx-labels';
 import { KeyDetailsCtrl } from './key-details-ctrl';
 
 /** The ship's key details: a titled section per part of the profile, a labelled line per field. */
@@ -10,7 +11,10 @@ import { KeyDetailsCtrl } from './key-details-ctrl';
   styleUrl: './ship-keys-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [KeyDetailsCtrl],
+  // A region the keyboard can reach, so that the long list can be scrolled without a pointer.
+  host: { role: 'region', tabindex: '0', '[attr.aria-label]': 'regionLabel' },
 })
 export class ShipKeysDetail {
+  protected readonly regionLabel = label('shipdetail.detail.header.title');
   protected readonly ctrl = inject(KeyDetailsCtrl);
 }

@@ -109,6 +109,18 @@ describe('QyHeaderBar', () => {
       button?.click();
       expect(taps).toBe(1);
     });
+
+    it.each([
+      [
+        'an icon and a label',
+        { iconRightBtn: 'icon-report', labelRightBtn: 'Export vessel details' },
+        'Export vessel details',
+      ],
+      ['a text and a label: the text names it', { textRightBtn: 'EXPORT', labelRightBtn: 'Export' }, null],
+    ])('with %s, is named %s', async (_case, inputs, name) => {
+      const { element } = await render(QyHeaderBar, inputs);
+      expect(element.querySelector('.qy-header-right-btn')?.getAttribute('aria-label') ?? null).toBe(name);
+    });
   });
 
   describe('titles and classes', () => {

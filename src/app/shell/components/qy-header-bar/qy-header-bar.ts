@@ -44,6 +44,8 @@ export class QyHeaderBar {
   readonly hasErrorBox = input<TextFlag>();
   readonly iconRightBtn = input<string | null | undefined>();
   readonly textRightBtn = input<string | number | null | undefined>();
+  /** What the right button does, told to assistive technology when it shows only an icon. */
+  readonly labelRightBtn = input<string | null | undefined>();
   /** When given, the right action shows only while it gives true. */
   readonly hasRightBtnFunc = input<(() => boolean) | null | undefined>();
   readonly actionRightBtn = output<void>();

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ACCOUNTS, openSignIn, setSwitches, signIn } from './login-helpers';
+import { expectSoundLayout } from './support/layout';
+import {
+  accountPopup,
+  expectNoTroubles,
+  homeAddress,
+  isTablet,
+  openShip,
+  shown,
+  watchTroubles,
+  type PageTroubles,
+} from './support/road';
+
+/** The boxes in which a server text must stay, screen by screen. */
+const CARDS = {
+  popup: ['.qy-popup'],
+  notice: ['.qy-maintenance'],
+  fleet: ['qy-vessel .qy-vessel-card', 'qy-news-slider .slide', 'qy-news-blocks .block'],
+  ship: ['qy-ship-card .ship-card', '.ship-menu-row'],
+  keyDetails: ['.kd-row'],
+  text: ['.qy-terms', '.qy-downtime-message'],
+};
+
+/** A ticker and maintenance texts written to break the page. */
+const HOSTILE_NOTICE =
+  'Back at 10:00 <img src=x onerror="window.__xss=101"><script>window.__xss=102</script> ' +
+  'W'.repeat(300) +
+  ' <a href="javascript:window.__xss=103">details</a>';
+
+async function checkScreen(
+  page: Page,
+  troubles: PageTroubles,
+  where: string,
+  cards: readonly string[],
+  serverFails = false,
+) {
+  await expectNoTroubles(page, troubles, where, { serverFails });
+  await expectSoundLayout(page, where, cards);
+}
+
+test.describe('hostile server texts', () => {
+  test('the main road shows every hostile text as inert text, inside its box', async ({ page }, info) => {
+    const troubles = watchTroubles(page);
+    await setSwitches(page, { hostile: true, information: true, ticker: HOSTILE_NOTICE });
+
+    await openSignIn(page);
+    await expect(page.getByRole('marquee')).toContainText('Back at 10:00');
+    await checkScreen(page, troubles, 'the sign-in with its ticker', []);
+
+    await signIn(page, ACCOUNTS.client);
+    await expect(accountPopup(page)).toBeVisible();
+    await checkScreen(page, troubles, 'the information messages', CARDS.popup);
+    await accountPopup(page).getByRole('button', { name: 'OK' }).click();
+
+    await expect(page).toHaveURL(homeAddress(info));
+    // Server texts that are not markup are shown as they are, tags and all.
+    await expect(shown(page, 'qy-vessel').locator('.qy-vessel-name').filter({ hasText: '<' }).first()).toBeVisible();
+    await checkScreen(page, troubles, 'the home fleet list', CARDS.fleet);
+
+    await openShip(page, info);
+    await expect(page.locator('qy-ship-card:visible .ship-card-name')).toContainText('Aurora Borealis');
+    await checkScreen(page, troubles, 'the ship profile', CARDS.ship);
+
+    if (!isTablet(info)) {
+      await page.locator('qy-ship-menu:visible .ship-menu-row', { hasText: 'KEY DETAILS' }).click();
+    }
+    await expect(page.locator('.kd-row[data-field=shipName] dd:visible')).toContainText('Aurora Borealis');
+    await checkScreen(page, troubles, 'the key details', CARDS.keyDetails);
+  });
+
+  test('the terms, the maintenance notice and the service-unavailable screen stay inert', async ({ page }) => {
+    const troubles = watchTroubles(page);
+    await setSwitches(page, { hostile: true });
+
+    await page.goto('/terms-of-use');
+    await expect(page.locator('qy-terms-of-use .qy-terms')).toContainText('General conditions of use');
+    await checkScreen(page, troubles, 'the terms of use', CARDS.text);
+
+    await setSwitches(page, { planned: HOSTILE_NOTICE });
+    await page.goto('/login');
+    await expect(page.getByRole('alertdialog', { name: 'Information Notice' })).toContainText('Back at 10:00');
+    await checkScreen(page, troubles, 'the planned-maintenance notice', CARDS.notice, true);
+
+    await setSwitches(page, { planned: false, downtime: HOSTILE_NOTICE });
+    await page.goto('/login');
+    await expect(page.locator('qy-downtime .qy-downtime-message')).toContainText('Back at 10:00');
+    await checkScreen(page, troubles, 'the service-unavailable screen', CARDS.text, true);
+  });
+});

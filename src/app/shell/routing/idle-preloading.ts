@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, catchError, defer, from, lastValueFrom, of } from 'rxjs';
+import { NetworkStatus } from '../../platform/network-status/network-status';
+
+/** How long the browser may stay busy before a waiting screen's code is fetched anyway. */
+const IDLE_TIMEOUT_MS = 10_000;
+
+/** Resolves when the browser has a moment with nothing else to do. */
+export function whenIdle(): Promise<void> {
+  return new Promise(resolve => {
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      globalThis.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
+/**
+ * Fetches the code of the screens not opened yet, one screen at a time, when the browser is idle
+ * and the device is online. A screen's code is otherwise fetched at its first opening, and a
+ * browser keeps a fetch that failed (no network at that moment) as failed for the whole page's
+ * life: that screen could then not be opened again without reloading the page, which ends the
+ * session. Screens skipped while offline are fetched after a later navigation.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly networkStatus = inject(NetworkStatus);
+  private queue: Promise<unknown> = Promise.resolve();
+  /** Waits for the browser's idle moment; replaced in tests. */
+  idle: () => Promise<void> = whenIdle;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return defer(() => {
+      const turn = this.queue.then(() => this.idle()).then(() => this.fetch(load));
+      this.queue = turn;
+      return from(turn);
+    });
+  }
+
+  private fetch(load: () => Observable<unknown>): Promise<unknown> {
+    if (this.networkStatus.connection() === 'none') return Promise.resolve(null);
+    // A fetch that fails is left for the screen's own opening to report.
+    return lastValueFrom(load().pipe(catchError(() => of(null))), { defaultValue: null });
+  }
+}
