@@ -1,3 +1,4 @@
+import { workflowNotStarted, workflowSubmitted, type SandboxCorrectiveAction } from './corrective-action.ts';
 import { Prng, seedOf } from './prng.ts';
 import type { ShipRecord } from './types.ts';
 import { mrvQueriesOf, type MrvQueries } from './mrv.ts';
@@ -25,7 +26,7 @@ export interface SandboxRecommendation {
   clearDate: string | null;
   clearByClientDate: string | null;
   clearByClientAction: string | null;
-  correctiveAction: string | null;
+  correctiveAction: string | SandboxCorrectiveAction | null;
   comment: string | null;
   proposedCorrectiveActionWorkflowActionCode: string | null;
 }
@@ -261,6 +262,19 @@ export function shipDetailRecordsOf(ship: ShipRecord, index: number): ShipDetail
     ismCodes: recs('ISM', 2),
     mlcCodes: recs('MLC', 1),
   };
+  // Every ship shows the other status spellings the server sends, and one answered recommendation.
+  history.ispsCodes[0].systemStatus = 'Limit Date in less than 2 m.';
+  history.ismCodes[1].systemStatus = 'D';
+  history.mlcCodes[0].systemStatus = 'D';
+  // One audit item whose proposal workflow has not started, one with a proposal waiting for staff.
+  history.ismCodes[0].correctiveAction = workflowNotStarted('2027/03/31');
+  history.ispsCodes[0].correctiveAction = workflowSubmitted(
+    '2027/02/28',
+    'Access control log reviewed and gangway watch doubled.',
+    'client.demo',
+  );
+  history.recommendations[0].recommendations[0].clearByClientDate = '2025/03/14';
+  history.recommendations[0].recommendations[0].clearByClientAction = 'Packing renewed by the crew at sea.';
   return {
     profile,
     certificates: [

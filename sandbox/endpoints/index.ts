@@ -1,6 +1,8 @@
 import type { Router } from '../router.ts';
 import type { Handler } from '../server.ts';
 import { registerAccount } from './account.ts';
+import { registerCorrectiveActionEndpoints } from './corrective-action.ts';
+import { registerDealtReportsEndpoints } from './dealt-reports.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFleet } from './fleet.ts';
 import { registerMrvEndpoints } from './mrv.ts';
@@ -16,6 +18,8 @@ export function registerEndpoints(router: Router<Handler>): void {
   registerNotifications(router);
   registerNews(router);
   registerDocuments(router);
+  registerCorrectiveActionEndpoints(router);
   registerShipDetailEndpoints(router);
   registerMrvEndpoints(router);
+  registerDealtReportsEndpoints(router);
 }

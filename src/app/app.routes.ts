@@ -4,21 +4,29 @@ import { FeatureRoutes, StateData } from './shell/routing/state-data';
 import { linksRoute, shellRoutes } from './shell/shell.routes';
 import { accountRoutes } from './account/account.routes';
 import { myprofileRoutes } from './account/myprofile/myprofile.routes';
+import { registerRoutes } from './account/register/register.routes';
 import { fleetRoutes } from './fleet/fleet.routes';
 import { newsRoutes } from './fleet/news/news.routes';
 import { directoryRoutes } from './fleet/directory/directory.routes';
 import { shipDetailRoutes } from './ship-detail/ship-detail.routes';
 import { myvesselsRoutes } from './fleet/myvessels/myvessels.routes';
+import { reportsShipDetailRoutes } from './ship-detail/reports/reports.routes';
+import { statisticsRoutes } from './fleet/statistics/statistics.routes';
+import { reportsTimelineRoutes } from './fleet/reports-timeline/reports-timeline.routes';
 
 /** The routes of every feature; each feature declares its own in its `*.routes.ts`. */
 const features: readonly FeatureRoutes[] = [
   accountRoutes,
   myprofileRoutes,
+  registerRoutes,
   fleetRoutes,
   shipDetailRoutes,
   newsRoutes,
   directoryRoutes,
   myvesselsRoutes,
+  statisticsRoutes,
+  reportsTimelineRoutes,
+  reportsShipDetailRoutes,
 ];
 
 /** The abstract parents "/mobile" and "/tablet" have no page of their own: their address opens sign-in. */

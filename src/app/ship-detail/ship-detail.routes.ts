@@ -31,6 +31,15 @@ const csPms = () => import('./cs-pms/cs-pms-screen').then(m => m.CsPmsScreen);
 const detentions = () => import('./detentions/detentions-screen').then(m => m.DetentionsScreen);
 const mrvList = () => import('./mrv/mrv-list-screen/mrv-list-screen').then(m => m.MrvListScreen);
 const mrvDetail = () => import('./mrv/mrv-detail-screen/mrv-detail-screen').then(m => m.MrvDetailScreen);
+const recommendation = () =>
+  import('./recommendations/summary/recommendation-screen').then(m => m.RecommendationScreen);
+const subRecommendation = () =>
+  import('./recommendations/sub-recommendation/sub-recommendation-screen').then(m => m.SubRecommendationScreen);
+const history = () => import('./history/history-screen').then(m => m.HistoryScreen);
+const description = () => import('./recommendations/description/description-screen').then(m => m.DescriptionScreen);
+const itemsDealt = () => import('./items-dealt/items-dealt-screen').then(m => m.ItemsDealtScreen);
+const fillMmsi = () => import('./locate/fill-mmsi-screen').then(m => m.FillMmsiScreen);
+const locateMap = () => import('./locate/locate-map-screen').then(m => m.LocateMapScreen);
 const recommendations: LabelKey = 'shipdetail.profile.link.recommendations';
 
 /** The child screens common to both devices; the phone spells the certificates address in the singular. */
@@ -38,7 +47,7 @@ function children(device: Device): Routes {
   const tablet = device === 'tablet';
   return [
     screen(device, 'keys-details', 'keys-details', 'qy-SD-sdetail', keysDetails),
-    screen(device, 'items', 'items', 'qy-SD-itdeals', placeholder, 'shipdetail.dealt.header.title'),
+    screen(device, 'items', 'items', 'qy-SD-itdeals', itemsDealt, 'shipdetail.dealt.header.title'),
     screen(
       device,
       'certificates',
@@ -55,12 +64,12 @@ function children(device: Device): Routes {
       'recommendation',
       'recommendation',
       tablet ? 'qy-SD-recommandation-tab' : 'qy-SD-recommandation',
-      placeholder,
+      recommendation,
       recommendations,
     ),
-    screen(device, 'sub-recommendation', 'sub-recommendation', 'qy-SD-observation', placeholder, recommendations),
-    screen(device, 'history', 'history', 'qy-SD-observation-history', placeholder, recommendations),
-    screen(device, 'description', 'description', 'qy-SD-description', placeholder, recommendations),
+    screen(device, 'sub-recommendation', 'sub-recommendation', 'qy-SD-observation', subRecommendation, recommendations),
+    screen(device, 'history', 'history', 'qy-SD-observation-history', history, recommendations),
+    screen(device, 'description', 'description', 'qy-SD-description', description, recommendations),
     screen(device, 'mrv', 'mrv', 'qy-SD-MRVList', mrvList, 'shipdetail.mrv.list.header.title'),
     screen(
       device,
@@ -70,8 +79,8 @@ function children(device: Device): Routes {
       mrvDetail,
       'shipdetail.mrv.detail.header.title',
     ),
-    screen(device, 'mmsi', 'mmsi', 'qy-locate-mmsi', placeholder, 'shipdetail.locate.title'),
-    screen(device, 'locate', 'locate', 'qy-locate-map', placeholder, 'shipdetail.locate.title'),
+    screen(device, 'mmsi', 'mmsi', 'qy-locate-mmsi', fillMmsi, 'shipdetail.locate.title'),
+    screen(device, 'locate', 'locate', 'qy-locate-map', locateMap, 'shipdetail.locate.title'),
   ];
 }
 

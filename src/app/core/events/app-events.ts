@@ -76,6 +76,10 @@ export interface AppEvents {
   'from:directive': DirectiveEvent;
   /** Opens the recommendations export choice of the ship shown. */
   'popup:download-obs': { vesselName: string; regNumber: string };
+  /** Opens the time frame of an item to be dealt with: the sub-item (a survey) and its item. */
+  'popup:windows-date': { subItem?: object; item?: object };
+  /** The export choice made: which lists of which ship to download. */
+  'popup:download-obs:validate': { rec: boolean; obs: boolean; regNumber: string };
   'file-browser:open': void;
   'file-browser:device-selected': DeviceFileChoice;
   'file-browser:html-selected': InputFileChoice;

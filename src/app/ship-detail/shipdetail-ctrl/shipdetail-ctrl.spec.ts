@@ -181,6 +181,33 @@ describe('ShipdetailCtrl: entering the ship screens', () => {
     }
   });
 
+  it.each([
+    ['its own exchange failed', 'Error:ajax', `/qlx/shipdetail/${A}/profile.json`, true],
+    ['the server was unavailable for it', 'Error:serviceError', `/qlx/shipdetail/${A}/profile.json`, true],
+    ['the network was missing', 'connectivity:none', undefined, true],
+    ['another exchange failed', 'Error:ajax', `/qlx/shipdetail/${A}/certificates.json`, false],
+  ] as const)('asks for the profile again at the next entry when %s: %s', (_case, event, url, again) => {
+    const { service, enter } = setUp();
+    enter('mobile.shipdetail.profile', A);
+    const hub = TestBed.inject(EventHub);
+    if (event === 'connectivity:none') hub.broadcast(event);
+    else
+      hub.broadcast(event, {
+        status: 400,
+        statusText: '',
+        headers: () => null,
+        data: null,
+        config: { url: url ?? '', method: 'GET' },
+      });
+    service.take();
+    enter('mobile.shipdetail.keys-details', A);
+    expect(service.take()).toEqual(again ? [`profile ${A}`] : []);
+    // Once it has come, it is not asked again.
+    service.answer('profile', { registerNumber: A });
+    enter('mobile.shipdetail.profile', A);
+    expect(service.take()).toEqual([]);
+  });
+
   it('sets the current tab from the entered route, history counting as recommendation', () => {
     const { ctrl, enter } = setUp();
     enter('tablet.shipdetail.sub-recommendation', A);

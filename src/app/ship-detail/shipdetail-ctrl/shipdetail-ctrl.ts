@@ -1,15 +1,20 @@
 import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { getLabel, label } from '../../core/config/qlx-labels';
+import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';
 import { Security } from '../../core/security/security';
 import { AjaxService } from '../../core/server/ajax-service';
+import { ServerAnswer } from '../../core/server/server-answer';
 import { formatToUKDate } from '../../core/utils/date-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { RouteRegistry } from '../../shell/routing/route-registry';
 import { CsPmsOrder, csPmsOrder } from '../cs-pms/cs-pms-order';
+import { HeldSeed, MyActionField, changeSeedValue, freshSeed, seedParams } from '../items-dealt/my-action-seed';
 import { ShipFieldsService } from '../key-details/ship-fields-service';
+import { readsAsNumber } from '../locate/map-address';
 import { ShipProfile } from '../model/ship-profile';
 import { ShipDataCallback, ShipDetailService } from '../ship-detail-service/ship-detail-service';
 import type { ShipPdfService } from '../vessel-pdf/ship-pdf-service';
@@ -76,9 +81,15 @@ export class ShipdetailCtrl {
   private readonly shipDetailService = inject(ShipDetailService);
   private readonly shipFieldsService = inject(ShipFieldsService);
   private readonly injector = inject(Injector);
+  private readonly qlxProperties = inject(QLX_PROPERTIES);
+  /** The request shortcut's popup while it is open, and whether its OK has been handled. */
+  private myActionPopup: { dismiss(): Promise<boolean> } | null = null;
+  private myActionValidating = false;
 
   /** Bumped at every reset, so that answers asked for before it are dropped. */
   private generation = 0;
+  /** The exchange of the shown ship's profile: a failed one is tried again at the next entry. */
+  private profileExchange: 'pending' | 'received' | 'failed' = 'pending';
 
   readonly currentShipId = signal<string | null>(null);
   readonly shipDetail = signal<ShipProfile>({});
@@ -135,7 +146,22 @@ export class ShipdetailCtrl {
     const relay = this.eventHub
       .onDynamic('coach:button-click:recommendation')
       .subscribe(() => this.openRecommendationsExport());
-    inject(DestroyRef).onDestroy(() => relay.unsubscribe());
+    // The request service reports failures itself, without calling back: hear them for the profile.
+    const failures = [
+      this.eventHub.on('connectivity:none').subscribe(() => this.profileMayBeLost()),
+      this.eventHub.on('Error:ajax').subscribe(answer => this.profileMayBeLost(answer)),
+      this.eventHub.on('Error:serviceError').subscribe(answer => this.profileMayBeLost(answer)),
+    ];
+    inject(DestroyRef).onDestroy(() => [relay, ...failures].forEach(subscription => subscription.unsubscribe()));
+  }
+
+  /** A failed exchange while the profile is awaited: its own (by address), or any without network. */
+  private profileMayBeLost(answer?: ServerAnswer | null): void {
+    if (this.profileExchange !== 'pending') return;
+    const address = answer?.config?.url;
+    if (answer && !(typeof address === 'string' && /\/shipdetail\/[^/]+\/profile\.json$/.test(address.split('?')[0])))
+      return;
+    this.profileExchange = 'failed';
   }
 
   resetModel(): void {
@@ -178,7 +204,11 @@ export class ShipdetailCtrl {
     if (entry.name?.startsWith('mobile.')) this.device.set('mobile');
     else if (entry.name?.startsWith('tablet.')) this.device.set('tablet');
     const shipId = entry.params['shipId'];
-    if (shipId !== undefined && shipId.trim() !== '' && shipId !== this.currentShipId()) this.openShip(shipId);
+    if (shipId !== undefined && shipId.trim() !== '') {
+      if (shipId !== this.currentShipId()) this.openShip(shipId);
+      // A profile whose exchange failed is asked again, like the lists.
+      else if (this.profileExchange === 'failed') this.requestProfile(shipId);
+    }
     const tab = lastSegment(entry.name);
     this.currentTab.set(tab);
     this.runEntryAction(tab, entry);
@@ -193,10 +223,16 @@ export class ShipdetailCtrl {
     this.resetModel();
     this.currentShipId.set(shipId);
     this.shipFieldsService.init({});
+    this.requestProfile(shipId);
+  }
+
+  private requestProfile(shipId: string): void {
+    this.profileExchange = 'pending';
     this.shipDetailService.getShipDetailProfile(
       shipId,
       this.forCurrentShip(shipId, profile => {
         const received = asRecord(profile) as ShipProfile;
+        this.profileExchange = 'received';
         this.shipDetail.set(received);
         this.shipFieldsService.init(received);
       }),
@@ -492,6 +528,96 @@ export class ShipdetailCtrl {
 
   exportDetailsPopupCancel(): Promise<void> {
     return this.pdfService().then(service => service.exportDetailsPopupCancel());
+  }
+
+  // The request shortcut of the items screen.
+
+  /** Opens the request shortcut with a fresh choice; nothing while the ship has no items. */
+  async goToMyAction(): Promise<void> {
+    const reg = this.currentShipId();
+    if (!reg || (this.shipItems()['all']?.data.length ?? 0) === 0) return;
+    this.myAction.set({ ...freshSeed(reg) });
+    this.myActionValidating = false;
+    const { MyActionPopup } = await import('../items-dealt/my-action-popup');
+    // Asked for at the first use, so the controller does not depend on the popup framework.
+    const modal = await this.injector.get(ModalController).create({
+      component: MyActionPopup,
+      cssClass: 'popup-my-action',
+      backdropDismiss: false,
+      componentProps: { ctrl: this },
+    });
+    const popup = { dismiss: () => modal.dismiss() };
+    this.myActionPopup = popup;
+    void modal.onDidDismiss().then(() => {
+      if (this.myActionPopup === popup) this.myActionPopup = null;
+    });
+    await modal.present();
+  }
+
+  /** Run at each box tap, after the box has set its field. */
+  changeValue(field: MyActionField): void {
+    this.myAction.update(seed => ({ ...changeSeedValue(seed as unknown as HeldSeed, field) }));
+  }
+
+  /** OK: the survey request wizard opens once with the choice, however often OK is tapped. */
+  myActionPopupValid(): void {
+    void this.myActionPopup?.dismiss();
+    this.myActionPopup = null;
+    if (this.myActionValidating) return;
+    this.myActionValidating = true;
+    const params = seedParams(this.myAction() as Partial<HeldSeed>);
+    void this.mainCtrl.switchToState(
+      this.mainCtrl.isTablet() ? 'tablet.myaction.survey-identification' : 'myaction.survey-identification',
+      { ...params },
+    );
+  }
+
+  myActionPopupCancel(): void {
+    void this.myActionPopup?.dismiss();
+    this.myActionPopup = null;
+  }
+
+  // The ship's position.
+
+  /** The embed address of the vessel-position map; the map frame and its check use it. */
+  get mapAddress(): string {
+    return this.qlxProperties.map.vessel.path;
+  }
+
+  /** LOCATE: stores the typed MMSI for the ship, checks that the map answers, then shows it. */
+  addOrUpdateMMSI(): void {
+    const typed = this.shipDetail().mmsi;
+    const mmsi = typeof typed === 'string' ? typed : typed === null || typed === undefined ? '' : String(typed);
+    if (mmsi.trim() === '') {
+      this.mainCtrl.showError(label('shipdetail.locate.errmsg.mmsi.empty'), 'mmsi');
+      return;
+    }
+    if (!readsAsNumber(mmsi)) {
+      this.mainCtrl.showError(label('shipdetail.locate.errmsg.mmsi.format'), 'mmsi');
+      return;
+    }
+    const reg = String(this.shipDetail().registerNumber ?? this.currentShipId() ?? '');
+    if (!reg) return;
+    const generation = this.generation;
+    this.ajaxService.addOrUpdateMMSI(mmsi, reg, answer => {
+      if (generation !== this.generation) return;
+      if (answer.data?.success !== true) {
+        this.manageError(answer.data?.message);
+        return;
+      }
+      this.ajaxService.checkMarineServer(
+        this.mapAddress,
+        () => {
+          if (generation === this.generation) this.openTab('locate');
+        },
+        () => this.mainCtrl.showError(label('shipdetail.locate.errmsg.mmsi.marineserverdown')),
+      );
+    });
+  }
+
+  /** Keeps the MMSI typed in the field with the ship's record. */
+  setMmsi(mmsi: string): void {
+    this.shipDetail.update(profile => ({ ...profile, mmsi }));
   }
 
   private deviceOfMainCtrl(): Device {

@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { Security } from '../../core/security/security';
@@ -26,6 +26,8 @@ export class ListsShipDetailService {
   getShipDetailSurveys = this.record('surveys');
   getShipDetailCsPms = this.record('cs-pms');
   getShipDetailDetentions = this.record('detentions');
+  getShipDetailRecommendations = this.record('recommendations');
+  getShipDetailDetailedRecommendations = this.record('detailed-recommendations');
 
   answer(what: string, data: unknown): void {
     this.sent
@@ -51,6 +53,8 @@ export class RecordingReportService {
     this.download('certificate', registerNumber, certificateNumber);
   getSurvey = (registerNumber: string, jobNumber: string, isFull: boolean) =>
     this.download('survey', registerNumber, jobNumber, isFull);
+  reportTimeline = (registerNumbers: readonly string[], choices: readonly string[], fileName?: string) =>
+    this.download('timeline', registerNumbers, choices, fileName);
   setRootPath = (): void => undefined;
 }
 
@@ -62,13 +66,19 @@ export class BannerMainCtrl {
   showError = (message: string) => this.errors.push(message);
   resizeView = () => this.resizes++;
   googleAnalyticsTrackView = () => undefined;
+  /** The routes opened, with their parameters. */
+  readonly switched: [string, unknown][] = [];
+  switchToState = (name: string, params?: unknown) => {
+    this.switched.push([name, params]);
+    return Promise.resolve(true);
+  };
 }
 
 /**
  * The ship's controller with recording services, and the screen controllers given, created in
  * the ship's injector as the screens do.
  */
-export function setUpShipLists<T>(screenCtrl: Type<T>) {
+export function setUpShipLists<T>(screenCtrl: Type<T>, providers: Provider[] = []) {
   const service = new ListsShipDetailService();
   const reports = new RecordingReportService();
   const mainCtrl = new BannerMainCtrl();
@@ -82,6 +92,7 @@ export function setUpShipLists<T>(screenCtrl: Type<T>) {
       { provide: ReportService, useValue: reports },
       { provide: MainCtrl, useValue: mainCtrl },
       { provide: AjaxService, useValue: {} },
+      ...providers,
     ],
   });
   TestBed.inject(Security).setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
