@@ -52,7 +52,7 @@ test.describe('MRV queries', () => {
     await expect(query.locator('.mrv-comment')).toContainText('The figures differ from the bunker notes');
 
     // The page's file picker is the device services' (its input has no name of its own yet).
-    await expectAccessible(page, 'an MRV query', { exclude: ['qy-html-pick-file input'] });
+    await expectAccessible(page, 'an MRV query');
 
     // A blank answer is refused, and nothing is sent.
     await query.getByRole('button', { name: 'SUBMIT' }).click();

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon, IonModal } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { documentOutline, folderOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { FileBrowserCtrl } from './file-browser-ctrl';
 
@@ -17,6 +19,10 @@ import { FileBrowserCtrl } from './file-browser-ctrl';
 })
 export class FileBrowser {
   protected readonly ctrl = inject(FileBrowserCtrl);
+
+  constructor() {
+    addIcons({ documentOutline, folderOutline });
+  }
 
   protected picked(input: HTMLInputElement): void {
     this.ctrl.pickGallery(input.files?.[0]);

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cloudUploadOutline, helpCircleOutline } from 'ionicons/icons';
 import { label } from '../../core/config/qlx-labels';
 import { HtmlPickFileCtrl } from './html-pick-file-ctrl';
 
@@ -15,6 +17,11 @@ import { HtmlPickFileCtrl } from './html-pick-file-ctrl';
 export class HtmlPickFile {
   protected readonly ctrl = inject(HtmlPickFileCtrl);
   protected readonly helpLabel = label('htmlpickfile.help.title');
+  protected readonly chooseLabel = label('htmlpickfile.choose');
+
+  constructor() {
+    addIcons({ cloudUploadOutline, helpCircleOutline });
+  }
 
   protected changed(input: HTMLInputElement): void {
     this.ctrl.onFileChosen(input.files?.[0]);

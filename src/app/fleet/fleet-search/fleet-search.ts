@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   afterRenderEffect,
   inject,
   input,
@@ -10,10 +9,11 @@ import {
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeCircle, closeOutline, informationCircleOutline, search } from 'ionicons/icons';
+import { closeOutline, informationCircleOutline, search } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { defineFleetElements } from '../fleet-elements/fleet-elements';
 import { MyfleetCtrl } from '../myfleet/myfleet-ctrl';
+import { SearchForm } from '../search-form/search-form';
 
 /**
  * The head of the home list: the title with the report and search buttons, the search form, and
@@ -24,7 +24,7 @@ import { MyfleetCtrl } from '../myfleet/myfleet-ctrl';
   templateUrl: './fleet-search.html',
   styleUrl: './fleet-search.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, LabelPipe],
+  imports: [IonIcon, LabelPipe, SearchForm],
   // The scope boxes are plain elements (see defineFleetElements).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -33,18 +33,18 @@ export class FleetSearch {
   /** The tablet form: the header's reset button is usable only by accounts that can search. */
   readonly isTablet = input(false);
 
-  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  private readonly searchForm = viewChild(SearchForm);
   private focusPending = false;
 
   constructor() {
     defineFleetElements();
-    addIcons({ closeCircle, closeOutline, informationCircleOutline, search });
+    addIcons({ closeOutline, informationCircleOutline, search });
     // The field takes the focus when the form opens, so that typing can start at once.
     afterRenderEffect(() => {
-      const field = this.field();
-      if (field && this.focusPending) {
+      const form = this.searchForm();
+      if (form && this.focusPending) {
         this.focusPending = false;
-        field.nativeElement.focus();
+        form.focus();
       }
     });
   }
@@ -57,20 +57,5 @@ export class FleetSearch {
   /** The state of a scope box after a tap. */
   protected checked(event: Event): boolean {
     return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
-  }
-
-  protected onInput(event: Event): void {
-    this.ctrl.searchText.set((event.target as HTMLInputElement).value);
-  }
-
-  protected onSubmit(event: Event): void {
-    event.preventDefault();
-    this.field()?.nativeElement.blur();
-    this.ctrl.submitSearch();
-  }
-
-  protected clearText(): void {
-    this.ctrl.searchText.set('');
-    this.field()?.nativeElement.focus();
   }
 }

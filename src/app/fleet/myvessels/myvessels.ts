@@ -12,14 +12,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  arrowDownOutline,
-  closeCircle,
-  closeOutline,
-  informationCircleOutline,
-  search,
-  settingsOutline,
-} from 'ionicons/icons';
+import { arrowDownOutline, closeOutline, informationCircleOutline, search, settingsOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderLogo } from '../../shell/components/qy-header-logo/qy-header-logo';
@@ -30,6 +23,7 @@ import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { StateData } from '../../shell/routing/state-data';
 import { defineFleetElements } from '../fleet-elements/fleet-elements';
 import { FleetLegend } from '../fleet-legend/fleet-legend';
+import { SearchForm } from '../search-form/search-form';
 import { MyvesselsCtrl, RefreshEvent } from './myvessels-ctrl';
 
 /**
@@ -57,6 +51,7 @@ import { MyvesselsCtrl, RefreshEvent } from './myvessels-ctrl';
     QyHeaderMenu,
     QyNoRecord,
     QyVessel,
+    SearchForm,
   ],
 })
 export class Myvessels {
@@ -64,7 +59,7 @@ export class Myvessels {
   protected readonly mainCtrl = inject(MainCtrl);
   private readonly route = inject(ActivatedRoute);
   private readonly content = viewChild.required(IonContent, { read: ElementRef });
-  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  private readonly searchForm = viewChild(SearchForm);
   private focusPending = false;
 
   private readonly data = this.route.snapshot.data as Partial<StateData>;
@@ -73,7 +68,7 @@ export class Myvessels {
 
   constructor() {
     defineFleetElements();
-    addIcons({ arrowDownOutline, closeCircle, closeOutline, informationCircleOutline, search, settingsOutline });
+    addIcons({ arrowDownOutline, closeOutline, informationCircleOutline, search, settingsOutline });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       // Scrolling is listened to outside the template: a scroll that pins nothing checks nothing.
@@ -86,10 +81,10 @@ export class Myvessels {
     });
     // The field takes the focus when the form opens, so that typing can start at once.
     afterRenderEffect(() => {
-      const field = this.field();
-      if (field && this.focusPending) {
+      const form = this.searchForm();
+      if (form && this.focusPending) {
         this.focusPending = false;
-        field.nativeElement.focus();
+        form.focus();
       }
     });
   }
@@ -105,21 +100,6 @@ export class Myvessels {
   protected toggleForm(): void {
     this.focusPending = !this.ctrl.showSearchForm();
     this.ctrl.displaySearchForm();
-  }
-
-  protected onInput(event: Event): void {
-    this.ctrl.searchText.set((event.target as HTMLInputElement).value);
-  }
-
-  protected onSubmit(event: Event): void {
-    event.preventDefault();
-    this.field()?.nativeElement.blur();
-    this.ctrl.submitSearch();
-  }
-
-  protected clearText(): void {
-    this.ctrl.searchText.set('');
-    this.field()?.nativeElement.focus();
   }
 
   protected onRefresh(event: Event): void {

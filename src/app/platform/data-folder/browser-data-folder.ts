@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { chooseBrowserStore, IndexedDbTable } from '../browser-file-store/browser-file-store';
 import { DataFolder, FileOutcome, fileFailure, fileFailureOf, fileOk } from './data-folder';
 
 /** One way of keeping named texts in the browser. */
@@ -14,17 +15,6 @@ interface Store {
 
 const DB_NAME = 'qlx-data-folder';
 const DB_STORE = 'files';
-
-function hasOriginPrivateFileSystem(): boolean {
-  const storage = globalThis.navigator?.storage as { getDirectory?: unknown } | undefined;
-  const handle = (globalThis as { FileSystemFileHandle?: { prototype: { createWritable?: unknown } } })
-    .FileSystemFileHandle;
-  return typeof storage?.getDirectory === 'function' && typeof handle?.prototype.createWritable === 'function';
-}
-
-function hasIndexedDb(): boolean {
-  return typeof globalThis.indexedDB?.open === 'function';
-}
 
 /** The origin-private file system: real files, private to this origin. */
 class OriginPrivateStore implements Store {
@@ -69,45 +59,24 @@ class OriginPrivateStore implements Store {
 /** IndexedDB, for browsers without a writable origin-private file system. */
 class IndexedDbStore implements Store {
   readonly scheme = 'idb';
-  private db?: Promise<IDBDatabase>;
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return this.db;
-  }
-
-  private async run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await this.open();
-    return new Promise<T>((resolve, reject) => {
-      const transaction = db.transaction(DB_STORE, mode);
-      const request = action(transaction.objectStore(DB_STORE));
-      transaction.oncomplete = () => resolve(request.result);
-      transaction.onerror = () => reject(transaction.error ?? request.error);
-      transaction.onabort = () => reject(transaction.error ?? request.error);
-    });
-  }
+  private readonly table = new IndexedDbTable(DB_NAME, DB_STORE);
 
   async has(name: string): Promise<boolean> {
-    return (await this.run('readonly', store => store.count(name))) > 0;
+    return (await this.table.run('readonly', store => store.count(name))) > 0;
   }
 
   async write(name: string, text: string): Promise<void> {
-    await this.run('readwrite', store => store.put(text, name));
+    await this.table.run('readwrite', store => store.put(text, name));
   }
 
   async read(name: string): Promise<string | null> {
-    const value = await this.run<unknown>('readonly', store => store.get(name));
+    const value = await this.table.run<unknown>('readonly', store => store.get(name));
     return typeof value === 'string' ? value : null;
   }
 
   async remove(name: string): Promise<boolean> {
     if (!(await this.has(name))) return false;
-    await this.run('readwrite', store => store.delete(name));
+    await this.table.run('readwrite', store => store.delete(name));
     return true;
   }
 }
@@ -115,11 +84,10 @@ class IndexedDbStore implements Store {
 /** The private data folder of a web page: the origin-private file system, else IndexedDB. */
 @Injectable()
 export class BrowserDataFolder extends DataFolder {
-  private readonly store: Store | null = hasOriginPrivateFileSystem()
-    ? new OriginPrivateStore()
-    : hasIndexedDb()
-      ? new IndexedDbStore()
-      : null;
+  private readonly store: Store | null = chooseBrowserStore<Store>(
+    () => new OriginPrivateStore(),
+    () => new IndexedDbStore(),
+  );
   readonly available = this.store !== null;
 
   private async attempt<T>(action: (store: Store) => Promise<FileOutcome<T>>): Promise<FileOutcome<T>> {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { chooseBrowserStore, IndexedDbTable } from '../browser-file-store/browser-file-store';
 import { FileOutcome, fileFailure, fileFailureOf, fileOk } from '../data-folder/data-folder';
 import {
   DeviceEntry,
@@ -152,35 +153,14 @@ const DB_STORE = 'files';
 /** IndexedDB, for browsers without a writable origin-private file system; folders follow from the paths. */
 class IndexedDbStore implements Store {
   readonly scheme = 'idb';
-  private db?: Promise<IDBDatabase>;
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(DB_STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return this.db;
-  }
-
-  private async run<T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await this.open();
-    return new Promise<T>((resolve, reject) => {
-      const transaction = db.transaction(DB_STORE, mode);
-      const request = action(transaction.objectStore(DB_STORE));
-      transaction.oncomplete = () => resolve(request.result);
-      transaction.onerror = () => reject(transaction.error ?? request.error);
-      transaction.onabort = () => reject(transaction.error ?? request.error);
-    });
-  }
+  private readonly table = new IndexedDbTable(DB_NAME, DB_STORE);
 
   private async paths(): Promise<string[]> {
-    return (await this.run('readonly', store => store.getAllKeys())).map(String);
+    return (await this.table.run('readonly', store => store.getAllKeys())).map(String);
   }
 
   async kind(path: string): Promise<'file' | 'folder' | null> {
-    if (!path.endsWith('/') && (await this.run('readonly', store => store.count(path))) > 0) return 'file';
+    if (!path.endsWith('/') && (await this.table.run('readonly', store => store.count(path))) > 0) return 'file';
     const folder = path.endsWith('/') ? path : `${path}/`;
     if (isNamedFolder(folder)) return 'folder';
     return (await this.paths()).some(key => key.startsWith(folder)) ? 'folder' : null;
@@ -201,32 +181,21 @@ class IndexedDbStore implements Store {
     if ((await this.kind(folderPath).catch(() => null)) !== 'folder') {
       throw new StageError('folder', `No folder ${folderPath}`);
     }
-    await this.run('readwrite', store => store.put(content, folderPath + name)).catch((error: unknown) =>
-      Promise.reject(new StageError('write', error)),
-    );
+    await this.table
+      .run('readwrite', store => store.put(content, folderPath + name))
+      .catch((error: unknown) => Promise.reject(new StageError('write', error)));
   }
 
   async read(path: string): Promise<Blob | null> {
-    const value = await this.run<unknown>('readonly', store => store.get(path));
+    const value = await this.table.run<unknown>('readonly', store => store.get(path));
     return value instanceof Blob ? value : null;
   }
 
   async remove(path: string): Promise<boolean> {
-    if ((await this.run('readonly', store => store.count(path))) === 0) return false;
-    await this.run('readwrite', store => store.delete(path));
+    if ((await this.table.run('readonly', store => store.count(path))) === 0) return false;
+    await this.table.run('readwrite', store => store.delete(path));
     return true;
   }
-}
-
-function hasOriginPrivateFileSystem(): boolean {
-  const storage = globalThis.navigator?.storage as { getDirectory?: unknown } | undefined;
-  const handle = (globalThis as { FileSystemFileHandle?: { prototype: { createWritable?: unknown } } })
-    .FileSystemFileHandle;
-  return typeof storage?.getDirectory === 'function' && typeof handle?.prototype.createWritable === 'function';
-}
-
-function hasIndexedDb(): boolean {
-  return typeof globalThis.indexedDB?.open === 'function';
 }
 
 /**
@@ -236,11 +205,10 @@ function hasIndexedDb(): boolean {
  */
 @Injectable()
 export class BrowserDocumentsFolder extends DocumentsFolder {
-  private readonly store: Store | null = hasOriginPrivateFileSystem()
-    ? new OriginPrivateStore()
-    : hasIndexedDb()
-      ? new IndexedDbStore()
-      : null;
+  private readonly store: Store | null = chooseBrowserStore<Store>(
+    () => new OriginPrivateStore(),
+    () => new IndexedDbStore(),
+  );
   readonly available = this.store !== null;
 
   private get root(): string {

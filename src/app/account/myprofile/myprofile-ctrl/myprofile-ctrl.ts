@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { label } from '../../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../../core/config/qlx-properties';
 import { EventHub } from '../../../core/events/event-hub';
-import { AccountProfile, Country, ProfileListItem } from '../../../core/model/account';
+import { AccountProfile, ProfileListItem } from '../../../core/model/account';
 import { Security } from '../../../core/security/security';
 import { AjaxService } from '../../../core/server/ajax-service';
 import { AnswerEnvelope } from '../../../core/server/server-answer';
@@ -13,6 +13,7 @@ import { NetworkStatus } from '../../../platform/network-status/network-status';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import { PRIVACY_POLICY_PATH } from '../../cookie-policy/cookie-policy-ctrl';
 import { ExchangeWatch } from '../../login/exchange-watch';
+import { CountryChoice } from '../profile-rules/country-choice';
 import {
   StatusTab,
   crewMemberNotAllowed,
@@ -21,7 +22,7 @@ import {
   isItemListModified,
   toggleRemoval,
 } from '../profile-rules/item-lists';
-import { VESSEL_CREW, buildCountries, formatPhoneNumber, isValidEmail } from '../profile-rules/profile-rules';
+import { VESSEL_CREW, formatPhoneNumber, isValidEmail } from '../profile-rules/profile-rules';
 
 /** The account without its two lists, as the screens edit it; fields the server adds stay in it. */
 export type WorkingProfile = Partial<Omit<AccountProfile, 'shipList' | 'companyList'>> & Record<string, unknown>;
@@ -68,7 +69,6 @@ export const PASSWORD_MIN_LENGTH = 6;
 
 const PATHS = {
   detail: '/profile/detail.json',
-  countries: '/public/profile/countries.json',
   update: '/profile/update.json',
   password: '/profile/password/update.json',
 } as const;
@@ -105,6 +105,7 @@ export class MyprofileCtrl {
   private readonly externalOpener = inject(ExternalOpener);
   private readonly props = inject(QLX_PROPERTIES);
   private readonly exchanges = new ExchangeWatch(inject(EventHub), inject(NetworkStatus), inject(DestroyRef));
+  private readonly countryChoice = new CountryChoice(this.exchanges, this.ajaxService, this.mainCtrl);
 
   // The working copy: what the screens show and the save sends.
   readonly myprofile = signal<WorkingProfile>({});
@@ -118,10 +119,10 @@ export class MyprofileCtrl {
   readonly vesselsEdit = signal<readonly ProfileListItem[] | null>(null);
   readonly companiesEdit = signal<readonly ProfileListItem[] | null>(null);
 
-  readonly countries = signal<ReadonlyMap<string, string>>(new Map());
-  readonly countryPrefixes = signal<readonly number[]>([]);
+  readonly countries = this.countryChoice.countries;
+  readonly countryPrefixes = this.countryChoice.countryPrefixes;
   /** The country choice, in the server's order. */
-  readonly countryList = computed(() => [...this.countries()].map(([code, name]) => ({ code, name })));
+  readonly countryList = this.countryChoice.countryList;
 
   readonly openInformationNotice = signal(false);
   readonly password = signal<PasswordForm>(emptyPassword());
@@ -144,7 +145,6 @@ export class MyprofileCtrl {
   /** A save, a deletion or a password change is under way: its button sends once. */
   readonly isSending = signal(false);
   private loadingProfile = false;
-  private loadingCountries = false;
 
   // Entering
 
@@ -200,26 +200,7 @@ export class MyprofileCtrl {
   }
 
   getCountries(): void {
-    if (this.loadingCountries) return;
-    this.loadingCountries = true;
-    this.exchanges.send(
-      PATHS.countries,
-      () =>
-        this.ajaxService.getCountries<Country[]>(answer => {
-          this.exchanges.answered(PATHS.countries);
-          this.loadingCountries = false;
-          const envelope = answer.data ?? {};
-          const list = envelope.data;
-          if (envelope.success === true && Array.isArray(list) && list.length > 0) {
-            const built = buildCountries(list);
-            this.countries.set(built.countries);
-            this.countryPrefixes.set(built.countryPrefixes);
-          } else {
-            this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
-          }
-        }),
-      () => (this.loadingCountries = false),
-    );
+    this.countryChoice.load();
   }
 
   // Display
@@ -229,7 +210,7 @@ export class MyprofileCtrl {
   }
 
   countryName(code: unknown): string {
-    return typeof code === 'string' ? (this.countries().get(code) ?? code) : '';
+    return this.countryChoice.nameOf(code);
   }
 
   toggleInformationNotice(): void {

@@ -2,17 +2,17 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { AlertController } from '@ionic/angular';
 import { label } from '../../../core/config/qlx-labels';
 import { EventHub } from '../../../core/events/event-hub';
-import { AccountProfile, Country } from '../../../core/model/account';
+import { AccountProfile } from '../../../core/model/account';
 import { AjaxService } from '../../../core/server/ajax-service';
 import { stringUtils } from '../../../core/utils/string-utils';
 import { NetworkStatus } from '../../../platform/network-status/network-status';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import { ExchangeWatch } from '../../login/exchange-watch';
+import { CountryChoice } from '../../myprofile/profile-rules/country-choice';
 import {
   OTHER_POSITION,
   VESSEL_CREW,
   accountTypes,
-  buildCountries,
   formatPhoneNumber,
   isValidEmail,
   positions,
@@ -84,7 +84,6 @@ export const REGISTER_STATES = {
 
 const PATHS = {
   conditions: '/public/profile/conditions.json',
-  countries: '/public/profile/countries.json',
   create: '/public/profile/create.json',
 } as const;
 
@@ -140,15 +139,16 @@ export class RegisterCtrl {
   private readonly ajaxService = inject(AjaxService);
   private readonly alertController = inject(AlertController);
   private readonly exchanges = new ExchangeWatch(inject(EventHub), inject(NetworkStatus), inject(DestroyRef));
+  private readonly countryChoice = new CountryChoice(this.exchanges, this.ajaxService, this.mainCtrl);
 
   readonly accountTypes = accountTypes;
   readonly positions = positions;
 
   // Loaded once, kept by `reset`.
   readonly conditions = signal<string | null>(null);
-  readonly countries = signal<ReadonlyMap<string, string>>(new Map());
-  readonly countryPrefixes = signal<readonly number[]>([]);
-  readonly countryList = computed(() => [...this.countries()].map(([code, name]) => ({ code, name })));
+  readonly countries = this.countryChoice.countries;
+  readonly countryPrefixes = this.countryChoice.countryPrefixes;
+  readonly countryList = this.countryChoice.countryList;
 
   // The model.
   readonly termsAccepted = signal(false);
@@ -173,7 +173,6 @@ export class RegisterCtrl {
   readonly showOtherPosition = computed(() => this.user().position === OTHER_POSITION);
 
   private loadingConditions = false;
-  private loadingCountries = false;
 
   // Entering a step
 
@@ -202,26 +201,7 @@ export class RegisterCtrl {
   }
 
   getCountries(): void {
-    if (this.loadingCountries) return;
-    this.loadingCountries = true;
-    this.exchanges.send(
-      PATHS.countries,
-      () =>
-        this.ajaxService.getCountries<Country[]>(answer => {
-          this.exchanges.answered(PATHS.countries);
-          this.loadingCountries = false;
-          const envelope = answer.data ?? {};
-          const list = envelope.data;
-          if (envelope.success === true && Array.isArray(list) && list.length > 0) {
-            const built = buildCountries(list);
-            this.countries.set(built.countries);
-            this.countryPrefixes.set(built.countryPrefixes);
-          } else {
-            this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
-          }
-        }),
-      () => (this.loadingCountries = false),
-    );
+    this.countryChoice.load();
   }
 
   // The model
@@ -464,7 +444,7 @@ export class RegisterCtrl {
   }
 
   countryName(code: unknown): string {
-    return typeof code === 'string' ? (this.countries().get(code) ?? code) : '';
+    return this.countryChoice.nameOf(code);
   }
 
   accountTypeText(code: unknown): string {

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { LabelPipe } from '../../core/config/label-pipe';
+
+/**
+ * The search form of the vessel lists: the text field with its clear button and the search
+ * button. Content placed inside it (such as scope boxes) shows above the field.
+ */
+@Component({
+  selector: 'qy-search-form',
+  templateUrl: './search-form.html',
+  styleUrl: './search-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, LabelPipe],
+})
+export class SearchForm {
+  /** The text in the field. */
+  readonly text = input('');
+  readonly placeholder = input<string | null>(null);
+  /** Each change of the text, typed or cleared. */
+  readonly textChange = output<string>();
+  /** The search is asked for; the field has let go of the focus (a phone's keyboard closes). */
+  readonly submitted = output<void>();
+
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  focus(): void {
+    this.field()?.nativeElement.focus();
+  }
+
+  protected onInput(event: Event): void {
+    this.textChange.emit((event.target as HTMLInputElement).value);
+  }
+
+  protected onSubmit(event: Event): void {
+    event.preventDefault();
+    this.field()?.nativeElement.blur();
+    this.submitted.emit();
+  }
+
+  protected clearText(): void {
+    this.textChange.emit('');
+    this.focus();
+  }
+}
