@@ -15,7 +15,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     img {
       display: block;
       width: 100%;
-      height: 160px;
+      /* The picture's own 3:1 shape on phones, so its logo is never cut at the edge. */
+      height: clamp(120px, calc(100vw / 3), 260px);
       object-fit: cover;
     }
   `,
