@@ -7,13 +7,14 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { closeOutline, informationCircleOutline, search } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { defineFleetElements } from '../fleet-elements/fleet-elements';
 import { MyfleetCtrl } from '../myfleet/myfleet-ctrl';
 import { SearchForm } from '../search-form/search-form';
+import { SearchHeader } from '../search-header/search-header';
+import { TitleRow } from '../title-row/title-row';
 
 /**
  * The head of the home list: the title with the report and search buttons, the search form, and
@@ -24,7 +25,7 @@ import { SearchForm } from '../search-form/search-form';
   templateUrl: './fleet-search.html',
   styleUrl: './fleet-search.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, LabelPipe, SearchForm],
+  imports: [LabelPipe, SearchForm, SearchHeader, TitleRow],
   // The scope boxes are plain elements (see defineFleetElements).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -38,7 +39,7 @@ export class FleetSearch {
 
   constructor() {
     defineFleetElements();
-    addIcons({ closeOutline, informationCircleOutline, search });
+    addIcons({ informationCircleOutline });
     // The field takes the focus when the form opens, so that typing can start at once.
     afterRenderEffect(() => {
       const form = this.searchForm();

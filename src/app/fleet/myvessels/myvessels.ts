@@ -12,7 +12,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDownOutline, closeOutline, informationCircleOutline, search, settingsOutline } from 'ionicons/icons';
+import { arrowDownOutline, informationCircleOutline, settingsOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderLogo } from '../../shell/components/qy-header-logo/qy-header-logo';
@@ -24,6 +24,8 @@ import type { StateData } from '../../shell/routing/state-data';
 import { defineFleetElements } from '../fleet-elements/fleet-elements';
 import { FleetLegend } from '../fleet-legend/fleet-legend';
 import { SearchForm } from '../search-form/search-form';
+import { SearchHeader } from '../search-header/search-header';
+import { TitleRow } from '../title-row/title-row';
 import { MyvesselsCtrl, RefreshEvent } from './myvessels-ctrl';
 
 /**
@@ -52,6 +54,8 @@ import { MyvesselsCtrl, RefreshEvent } from './myvessels-ctrl';
     QyNoRecord,
     QyVessel,
     SearchForm,
+    SearchHeader,
+    TitleRow,
   ],
 })
 export class Myvessels {
@@ -68,7 +72,7 @@ export class Myvessels {
 
   constructor() {
     defineFleetElements();
-    addIcons({ arrowDownOutline, closeOutline, informationCircleOutline, search, settingsOutline });
+    addIcons({ arrowDownOutline, informationCircleOutline, settingsOutline });
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       // Scrolling is listened to outside the template: a scroll that pins nothing checks nothing.

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { LabelPipe } from '../../core/config/label-pipe';
+
+/**
+ * The header of a search's results: the count found, the search sent (shown as text) and the
+ * button that resets the search.
+ */
+@Component({
+  selector: 'qy-search-header',
+  templateUrl: './search-header.html',
+  styleUrl: './search-header.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, LabelPipe],
+})
+export class SearchHeader {
+  readonly count = input(0);
+  /** The search as it was sent. */
+  readonly research = input('');
+  readonly resetDisabled = input(false);
+  readonly resetSearch = output<void>();
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+}
