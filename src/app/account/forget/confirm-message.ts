@@ -8,7 +8,7 @@ import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 @Component({
   selector: 'qy-confirm-message',
   templateUrl: './confirm-message.html',
-  styleUrl: './forget.scss',
+  styleUrls: ['../account-form.scss', './forget.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-view-title': 'Forgot' },
   imports: [IonContent, IonHeader, LabelPipe, QyHeaderBlue],

@@ -12,7 +12,7 @@ import { LoginCtrl } from '../login/login-ctrl';
 @Component({
   selector: 'qy-retrieve',
   templateUrl: './retrieve.html',
-  styleUrl: './forget.scss',
+  styleUrls: ['../account-form.scss', './forget.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginCtrl],
   host: { 'data-view-title': 'Forgot' },

@@ -22,7 +22,7 @@ import { LoginCtrl } from './login-ctrl';
 @Component({
   selector: 'qy-login',
   templateUrl: './login.html',
-  styleUrl: './login.scss',
+  styleUrls: ['../account-form.scss', './login.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginCtrl],
   host: { 'data-view-title': 'Login' },
