@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
+// A build of its own (E2E_STATIC) lets several checkouts or builds run their suites side by side.
+const staticDir = process.env['E2E_STATIC'] ?? 'dist/qlx/browser';
 const launchOptions = {
   executablePath: chromiumPath(),
   args: [
@@ -16,7 +18,7 @@ const launchOptions = {
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
@@ -40,7 +42,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node --import tsx sandbox/main.ts --port ${port} --static dist/qlx/browser`,
+    command: `node --import tsx sandbox/main.ts --port ${port} --static ${staticDir}`,
     url: `http://localhost:${port}/login`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,
