@@ -13,6 +13,7 @@ import {
   signIn,
   typeCredentials,
 } from './login-helpers';
+import { storedTexts } from './support/storage';
 
 test.describe('sign-in', () => {
   for (const [kind, account] of [
@@ -75,28 +76,22 @@ test.describe('sign-in', () => {
 });
 
 test.describe('remembered sign-in', () => {
-  test('"Remember my login ?" fills the form on the next visit, and switching it off forgets it', async ({
-    page,
-  }, info) => {
+  // A web page's storage is not the app's own (any script of the origin and anyone using the
+  // browser profile can read it), so only the native app keeps the remembered sign-in file.
+  test('"Remember my login ?" keeps no copy of the login in a browser', async ({ page }, info) => {
     await openSignIn(page);
     await signIn(page, ACCOUNTS.client, true);
     const prefix = prefixOf(info);
     await expect(page).toHaveURL(landing(`${prefix}.myfleet`, `/${prefix}/myfleet`));
 
-    await openSignIn(page);
-    await expect(loginField(page)).toHaveValue('client.demo');
-    await expect(passwordField(page)).toHaveValue('Client#2027');
-    await expect(rememberSwitch(page)).toHaveAttribute('aria-checked', 'true');
-
-    // Nothing signs in by itself: the user still presses LOG IN.
-    await expect(page).toHaveURL(/\/login$/);
-    await rememberSwitch(page).click();
-    await logInButton(page).click();
-    await expect(page).toHaveURL(landing(`${prefix}.myfleet`, `/${prefix}/myfleet`));
+    const stored = await storedTexts(page);
+    expect(stored.map(entry => entry.where)).not.toContainEqual(expect.stringContaining('UserProfil.json'));
+    expect(stored.filter(entry => entry.text.includes(ACCOUNTS.client.password))).toEqual([]);
 
     await openSignIn(page);
     await expect(loginField(page)).toHaveValue('');
     await expect(passwordField(page)).toHaveValue('');
+    await expect(rememberSwitch(page)).toHaveAttribute('aria-checked', 'false');
   });
 });
 

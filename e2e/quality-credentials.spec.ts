@@ -100,20 +100,17 @@ test.describe('credentials', () => {
     });
 
     await walkSignedInRoad(page, info);
-    // A refused exchange and the sign-in screen again, where the remembered file is read back.
+    // A refused exchange and the sign-in screen again: a browser remembers nothing of the sign-in.
     await setSwitches(page, { rules: [{ path: '/qlx/fleet/list.json', status: 401, times: 1 }] });
     await page.locator('qy-menu-entries:visible').last().getByRole('button', { name: 'MY FLEET' }).click();
     await expect(page).toHaveURL(homeAddress(info));
     await openSignIn(page);
-    await expect(page.locator('qy-login input[name=password]')).toHaveValue(password);
+    await expect(page.locator('qy-login input[name=password]')).toHaveValue('');
 
     // The forms the password could take: as typed, and Base64 as in the Basic header.
     const secrets = [password, btoa(`${login}:${password}`), btoa(password)];
     const stored = await storedTexts(page);
-    expect(
-      stored.map(entry => entry.where),
-      'the remembered sign-in file is there to be checked',
-    ).toContainEqual(expect.stringContaining('UserProfil.json'));
+    expect(stored.map(entry => entry.where)).not.toContainEqual(expect.stringContaining('UserProfil.json'));
     for (const secret of secrets) {
       expect(
         stored.filter(entry => entry.text.includes(secret)).map(entry => entry.where),

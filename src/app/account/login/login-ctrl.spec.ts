@@ -66,7 +66,8 @@ async function setUp(options: SetUpOptions = {}) {
   TestBed.configureTestingModule({
     providers: [provideRouter(routesFor(options.withHome ?? true)), ...provideFakeOverlays(), LoginCtrl],
   });
-  const bed = serverTestBed({ platform: 'android', ...options });
+  // A phone: the remembered sign-in file exists only inside the native app.
+  const bed = serverTestBed({ platform: 'android', nativeBridge: true, ...options });
   const router = TestBed.inject(Router);
   await router.navigateByUrl('/login');
   const mainCtrl = TestBed.inject(MainCtrl);

@@ -11,10 +11,10 @@ const PHRASE = 'fixture phrase 17';
 // printf '%s' 'secret' | openssl enc -aes-256-cbc -md md5 -a -A -k 'fixture phrase 17'
 const OPENSSL_SECRET = 'U2FsdGVkX1+xsdAvuofLQC5U03Ua/nJF4haMyZQLtBQ=';
 
-function setUp(dataFolder = true) {
+function setUp(dataFolder = true, nativeBridge = true) {
   TestBed.configureTestingModule({
     providers: [
-      provideMemoryPlatform({ dataFolder }),
+      provideMemoryPlatform({ dataFolder, nativeBridge }),
       provideTestProperties({ profile: { file: { passphrase: PHRASE } } }),
     ],
   });
@@ -99,8 +99,11 @@ describe('FsUtils: remembered sign-in file', () => {
     await expect(fsUtils.deleteProfile()).resolves.toBeUndefined();
   });
 
-  it('does nothing where the device has no private data folder', async () => {
-    const { fsUtils, folder } = setUp(false);
+  it.each([
+    ['where the device has no private data folder', false, true],
+    ["in a browser, whose storage is not the app's own", true, false],
+  ])('does nothing %s', async (_case, dataFolder, nativeBridge) => {
+    const { fsUtils, folder } = setUp(dataFolder, nativeBridge);
     await fsUtils.writeProfile({ login: 'jdoe', password: 'secret', rememberMe: true });
     expect(folder.files.size).toBe(0);
     folder.files.set(PROFILE_FILE, '{"login":"jdoe"}');

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DataFolder, FileErrorCode } from '../../platform/data-folder/data-folder';
+import { DeviceInfo } from '../../platform/device-info/device-info';
 import { QLX_PROPERTIES } from '../config/qlx-properties';
 import { decipher, encipher } from './openssl-cipher';
 import { RememberedLogin } from './remembered-login';
@@ -25,11 +26,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * The remembered sign-in file: the sign-in form's login and password kept on the device, the
  * password enciphered. Nothing of the record is ever logged; failures are logged by their kind and
  * never reach the caller. The returned promises settle when the work is done and never reject.
+ *
+ * The file is kept only inside the native app, whose private data folder belongs to the app alone.
+ * A web page's storage is shared with whoever uses the browser profile and with any script of the
+ * origin, so the browser build keeps no copy of the password at all.
  */
 @Injectable({ providedIn: 'root' })
 export class FsUtils {
   private readonly dataFolder = inject(DataFolder);
+  private readonly deviceInfo = inject(DeviceInfo);
   private readonly passphrase = inject(QLX_PROPERTIES).profile.file.passphrase;
+
+  /** The app's own private folder: only with the native bridge. */
+  private get ownFolder(): boolean {
+    return this.deviceInfo.nativeBridge && this.dataFolder.available;
+  }
 
   private logFailure(code: FileErrorCode): void {
     console.log(`Error (${PROFILE_FILE}): ${ERROR_MESSAGES[code]}`);
@@ -46,7 +57,7 @@ export class FsUtils {
       console.log('Write failed: the password could not be enciphered');
       return;
     }
-    if (!this.dataFolder.available) {
+    if (!this.ownFolder) {
       console.log(NO_FOLDER);
       return;
     }
@@ -60,7 +71,7 @@ export class FsUtils {
    * pass phrase, a damaged text) comes back empty.
    */
   async readProfile(callback: (record: RememberedLogin) => void): Promise<void> {
-    if (!this.dataFolder.available) {
+    if (!this.ownFolder) {
       console.log(NO_FOLDER);
       return;
     }
@@ -93,7 +104,7 @@ export class FsUtils {
   }
 
   async deleteProfile(): Promise<void> {
-    if (!this.dataFolder.available) {
+    if (!this.ownFolder) {
       console.log(NO_FOLDER);
       return;
     }

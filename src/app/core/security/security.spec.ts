@@ -10,7 +10,9 @@ import { provideTestProperties } from '../testing/test-properties';
 import { SESSION_KEYS, Security } from './security';
 
 function setUp(before?: (storage: MemoryKeyValueStorage) => void) {
-  TestBed.configureTestingModule({ providers: [provideMemoryPlatform(), provideTestProperties()] });
+  TestBed.configureTestingModule({
+    providers: [provideMemoryPlatform({ nativeBridge: true }), provideTestProperties()],
+  });
   const storage = TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage;
   before?.(storage);
   return { security: TestBed.inject(Security), session: storage.session };
