@@ -1,4 +1,4 @@
-import { fileNames } from './file-name';
+import { FILE_NAME_MAX_LENGTH, fileNames } from './file-name';
 
 describe('file names', () => {
   it.each([
@@ -17,6 +17,42 @@ describe('file names', () => {
     [42, 'temp.pdf'],
   ])('stores %j as %j', (given, stored) => {
     expect(fileNames.safeFileName(given, 'temp.pdf')).toBe(stored);
+  });
+
+  it.each([
+    ['bidirectional override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['bidirectional isolates and marks', '\u2066report\u2069\u200F.pdf', 'report.pdf'],
+    ['zero-width and byte-order marks', 're\u200Bpo\uFEFFrt.pdf', 'report.pdf'],
+    ['line separator', 'a\u2028b.pdf', 'ab.pdf'],
+    ['half of a surrogate pair', 'a\uD800b.pdf', 'ab.pdf'],
+    ['characters a file system refuses', 'a<b>c:d"e|f?g*h.pdf', 'abcdefgh.pdf'],
+    ['trailing dots and blanks', 'report.pdf. . ', 'report.pdf'],
+    ['only dots', '...', 'temp.pdf'],
+    ['only refused characters', '?*', 'temp.pdf'],
+    ['a device name', 'CON', '_CON'],
+    ['a device name with an extension', 'nul.txt', '_nul.txt'],
+    ['a device name before a blank', 'Com1 .pdf', '_Com1 .pdf'],
+    ['a printer port', 'lpt9.tar.gz', '_lpt9.tar.gz'],
+    ['a longer name that starts like a device', 'console.pdf', 'console.pdf'],
+    ['a port number of two digits', 'COM10.pdf', 'COM10.pdf'],
+    ['emoji, kept whole', 'plan \u{1F6A2}.pdf', 'plan \u{1F6A2}.pdf'],
+  ])('drops %s: %j is stored as %j', (_case, given, stored) => {
+    expect(fileNames.safeFileName(given, 'temp.pdf')).toBe(stored);
+  });
+
+  it.each([
+    ['a plain name', 'a'.repeat(300) + '.pdf', 'a'.repeat(196) + '.pdf'],
+    [
+      'a name ending in a dot after the cut',
+      'a'.repeat(195) + '.' + 'b'.repeat(100) + '.xlsx',
+      'a'.repeat(195) + '.xlsx',
+    ],
+    ['a name without extension', 'b'.repeat(250), 'b'.repeat(200)],
+    ['an emoji name, never halved', '\u{1F6A2}'.repeat(250) + '.pdf', '\u{1F6A2}'.repeat(196) + '.pdf'],
+  ])('cuts %s to %i characters keeping the extension', (_case, given, stored) => {
+    const name = fileNames.safeFileName(given, 'temp.pdf');
+    expect(name).toBe(stored);
+    expect(Array.from(name).length).toBeLessThanOrEqual(FILE_NAME_MAX_LENGTH);
   });
 
   it('replaces every blank, tabs included', () => {
