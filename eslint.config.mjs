@@ -3,6 +3,12 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// The barrel pulls every Ionic component used anywhere into the start-up bundle.
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  message: "Import each symbol from its own entry point, such as '@ionic/angular/ion-content'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,12 +47,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [IONIC_BARREL],
           patterns: [
             { group: ['@capacitor/*'], message: 'Native plugins are reached through the ports of src/app/platform.' },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/app/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_BARREL] }] },
   },
   {
     files: ['**/*.html'],

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, effect, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LabelPipe } from './core/config/label-pipe';
 import { QyCoachMark } from './shell/coach-mark/qy-coach-mark';
 import { QyDisplayError } from './shell/components/qy-display-error/qy-display-error';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { QyHeaderBlue } from '../../shell/components/qy-header-blue/qy-header-blue';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';

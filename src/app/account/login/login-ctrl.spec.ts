@@ -23,7 +23,7 @@ import { NetworkStatus } from '../../platform/network-status/network-status';
 import { MemoryPlatformOptions } from '../../platform/provide-platform';
 import { COOKIE_WARNING_KEY, MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { FakeAlertController, provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { LoginCtrl, LoginUser } from './login-ctrl';
 

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';

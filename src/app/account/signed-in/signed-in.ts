@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Security } from '../../core/security/security';
 import { TrackingService } from '../../core/tracking/tracking-service';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon, IonModal } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { documentOutline, folderOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';

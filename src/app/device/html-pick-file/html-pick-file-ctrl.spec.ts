@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { EventHub } from '../../core/events/event-hub';
 import { PlatformName } from '../../platform/device-info/device-info';
 import { provideMemoryPlatform } from '../../platform/provide-platform';

@@ -9,7 +9,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';

@@ -11,7 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
-import { IonContent, IonHeader, MenuController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { label } from '../../core/config/qlx-labels';
 import type { VesselNotification, VesselSummary } from '../../core/model/fleet';

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../core/model/fleet';
 import { Security } from '../../core/security/security';

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import { AjaxService } from '../../core/server/ajax-service';
 import type { EnvelopeAnswer } from '../../core/server/server-answer';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DATE_CHOSEN, DatePickerModal } from './date-picker-modal';
 import { DatePicker, DatePickerOptions, DatePickerOutcome, dayFromIso, isoDay } from './date-picker';
 

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton, IonButtons, IonDatetime, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LabelPipe } from '../../core/config/label-pipe';
 
 /** Role with which the modal closes when the user confirms a day; the data is "yyyy-MM-dd". */

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { OverlayLeftovers } from './overlay-leftovers';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;

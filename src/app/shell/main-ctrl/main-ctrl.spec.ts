@@ -15,7 +15,8 @@ import { MemoryKeyboard } from '../../platform/keyboard/memory-keyboard';
 import { Keyboard } from '../../platform/keyboard/keyboard';
 import { MemoryPlatformOptions, provideMemoryPlatform } from '../../platform/provide-platform';
 import { FakeAlertController, FakeLoadingController, provideFakeOverlays, settle } from '../testing/fake-overlays';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { COOKIE_WARNING_KEY, MainCtrl } from './main-ctrl';
 
 @Component({ template: '' })

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { filter } from 'rxjs';
 import { QLX_LABELS, label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavigationEnd, NavigationError, NavigationStart, Router, UrlTree } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventHub } from '../../core/events/event-hub';
 import { RouteRegistry } from './route-registry';
 import { StateParams, isAddressValue } from './state-data';

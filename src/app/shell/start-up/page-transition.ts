@@ -1,4 +1,4 @@
-import type { AnimationBuilder } from '@ionic/angular';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /**

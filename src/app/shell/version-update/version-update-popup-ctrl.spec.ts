@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { buildRoutes } from '../../app.routes';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { PlatformName } from '../../platform/device-info/device-info';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { label } from '../../core/config/qlx-labels';
 import { DeviceInfo } from '../../platform/device-info/device-info';

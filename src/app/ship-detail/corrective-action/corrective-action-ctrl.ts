@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { recommendationCodes } from '../recommendations/recommendation-codes';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeAlertController, provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
 import { RecommendationsCtrl } from '../recommendations/recommendations-ctrl';
 import { setUpShipLists } from '../testing/ship-lists-test-bed';

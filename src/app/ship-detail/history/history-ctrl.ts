@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { Recommendation } from '../recommendations/recommendation-model';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { label } from '../../core/config/qlx-labels';
 import { Security } from '../../core/security/security';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { EventHub } from '../../core/events/event-hub';
 import { formatToStandardDate } from '../../core/utils/date-utils';

@@ -3,11 +3,22 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { vesselMapAddress } from './map-address';
 
-/** The outside map service's embedded map, centred on one vessel by its MMSI. */
+/**
+ * The outside map service's embedded map, centred on one vessel by its MMSI. The frame may run its
+ * own scripts on its own origin, but never navigates the app's page, opens popups or submits forms,
+ * and is told nothing of the screen that shows it (no referrer).
+ */
 @Component({
   selector: 'qy-map-vessels',
   template: `
-    <iframe class="qy-map-frame" title="Vessel position" [src]="address()" scrolling="no">
+    <iframe
+      class="qy-map-frame"
+      title="Vessel position"
+      sandbox="allow-scripts allow-same-origin"
+      referrerpolicy="no-referrer"
+      [src]="address()"
+      scrolling="no"
+    >
       Browser does not support embedded objects.
     </iframe>
   `,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTestProperties } from '../../core/testing/test-properties';
 import { AjaxService } from '../../core/server/ajax-service';
 import { provideMemoryPlatform } from '../../platform/provide-platform';

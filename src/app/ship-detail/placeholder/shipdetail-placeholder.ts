@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { getLabel } from '../../core/config/qlx-labels';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';

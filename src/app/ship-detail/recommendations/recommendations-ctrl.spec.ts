@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EventHub } from '../../core/events/event-hub';
 import { FakeAlertController, provideFakeOverlays } from '../../shell/testing/fake-overlays';
 import { setUpShipLists, settled } from '../testing/ship-lists-test-bed';

@@ -1,5 +1,5 @@
 import { Injectable, computed, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import { EventHub } from '../../core/events/event-hub';
 import { ShipdetailCtrl } from '../shipdetail-ctrl/shipdetail-ctrl';

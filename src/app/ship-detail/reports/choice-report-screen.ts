@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { label } from '../../core/config/qlx-labels';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ViewEncapsulation, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { registerIconFont } from '../icons/icon-font';
 
 /** The phone parent of a ship's screens: a bare outlet; the screens share the route's controller. */

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { QyHeaderMenu } from '../../shell/components/qy-header-menu/qy-header-menu';
 import { registerIconFont } from '../icons/icon-font';
 import { ShipCard } from '../ship-card/ship-card';

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { filter } from 'rxjs';
 import { getLabel, label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';

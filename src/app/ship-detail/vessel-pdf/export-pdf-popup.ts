@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, IonCheckbox } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { ALWAYS_EXPORTED, ShipPdfService } from './ship-pdf-service';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { FileWriteService } from '../../device/file-write/file-write-service';
 import { ShipFieldsService } from '../key-details/ship-fields-service';

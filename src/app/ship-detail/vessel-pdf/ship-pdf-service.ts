@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FileWriteService } from '../../device/file-write/file-write-service';
 import { ShipFieldsService } from '../key-details/ship-fields-service';
 import { ExportPdfPopup } from './export-pdf-popup';

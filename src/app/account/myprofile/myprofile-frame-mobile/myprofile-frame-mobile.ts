@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MyprofileCtrl } from '../myprofile-ctrl/myprofile-ctrl';
 
 /** The phone parent of the profile screens: a bare outlet whose screens share one controller. */

@@ -8,7 +8,9 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../../core/sanitize/safe-html-pipe';
 import { QyFooterCancelNext } from '../../../shell/components/qy-footer-cancel-next/qy-footer-cancel-next';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { RegisterTop } from '../register-top/register-top';
 import { injectRegisterStep } from '../register-step';

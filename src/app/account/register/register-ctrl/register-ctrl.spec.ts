@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { buildRoutes } from '../../../app.routes';
 import { label } from '../../../core/config/qlx-labels';
 import { Reply, TEST_ROOT, answer, reply, serverTestBed } from '../../../core/testing/server-harness';

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../../core/config/qlx-labels';
 import { EventHub } from '../../../core/events/event-hub';
 import { AccountProfile } from '../../../core/model/account';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { RegisterCtrl } from '../register-ctrl/register-ctrl';
 
 /** The wizard's parent: a bare outlet whose steps share one controller and its model. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { QydirectoryCtrl } from '../qydirectory-ctrl/qydirectory-ctrl';
 
 /** The phone parent of the directory: a bare outlet; the search and the cards share its controller. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { injectDirectoryScreen } from './directory-screen';
 

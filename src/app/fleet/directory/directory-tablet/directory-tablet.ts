@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ViewEncapsulation, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonMenu, IonRouterOutlet, IonSplitPane } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { QyHeaderBar } from '../../../shell/components/qy-header-bar/qy-header-bar';
 import { QyHeaderMenu } from '../../../shell/components/qy-header-menu/qy-header-menu';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NewsCtrl } from '../news-ctrl/news-ctrl';
 
 /** The parent of the news screens: a bare outlet; the list and the detail share its controller. */

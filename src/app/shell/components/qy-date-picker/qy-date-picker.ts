@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { DateUtils } from '../../../core/utils/date-utils';

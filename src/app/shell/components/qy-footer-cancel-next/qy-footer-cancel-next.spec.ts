@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Keyboard } from '../../../platform/keyboard/keyboard';
 import type { MemoryKeyboard } from '../../../platform/keyboard/memory-keyboard';
 import { RecordingNavController, provideComponentTestBed } from '../testing/component-test-bed';

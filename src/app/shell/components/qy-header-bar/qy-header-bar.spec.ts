@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventHub } from '../../../core/events/event-hub';
 import { Security } from '../../../core/security/security';
 import { QyHeaderBlue } from '../qy-header-blue/qy-header-blue';

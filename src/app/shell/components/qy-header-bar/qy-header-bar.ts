@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { IonIcon, MenuController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, close } from 'ionicons/icons';
 import { MainCtrl } from '../../main-ctrl/main-ctrl';

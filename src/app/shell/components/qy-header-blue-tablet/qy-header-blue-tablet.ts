@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { DirectiveCtrl } from '../directive-ctrl/directive-ctrl';
 import { QyHeaderBlue } from '../qy-header-blue/qy-header-blue';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon, MenuController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { DirectiveCtrl, ExposeAside } from '../directive-ctrl/directive-ctrl';

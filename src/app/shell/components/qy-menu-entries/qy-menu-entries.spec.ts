@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventHub } from '../../../core/events/event-hub';
 import { Security } from '../../../core/security/security';
 import { Keyboard } from '../../../platform/keyboard/keyboard';
@@ -12,7 +12,7 @@ import {
   RecordingNavController,
   provideComponentTestBed,
 } from '../testing/component-test-bed';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 const AUTHORITIES = {
   public: ['ROLE_PROFIL_PUBLIC'],

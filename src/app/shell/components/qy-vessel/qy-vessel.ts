@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { AlertController, IonIcon } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { boat, checkbox, closeCircleOutline, documentText, squareOutline, trashOutline } from 'ionicons/icons';
 import { label } from '../../../core/config/qlx-labels';

@@ -2,7 +2,8 @@ import { Component, EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Routes, UrlTree, provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MemoryPlatformOptions, provideMemoryPlatform } from '../../../platform/provide-platform';
 
 @Component({ selector: 'qy-test-screen', template: '' })

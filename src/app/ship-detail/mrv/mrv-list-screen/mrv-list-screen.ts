@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { label } from '../../../core/config/qlx-labels';
 import { Security } from '../../../core/security/security';
 import { QyFooterMenu } from '../../../shell/components/qy-footer-menu/qy-footer-menu';

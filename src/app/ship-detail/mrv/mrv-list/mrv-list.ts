@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { attachOutline, downloadOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../../core/config/label-pipe';
