@@ -1,0 +1,218 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { getDocumentProxy } from 'unpdf';
+import { EventHub } from '../../core/events/event-hub';
+import { formatToStandardDate, formatToUKDate } from '../../core/utils/date-utils';
+import { EventRecorder } from '../../device/testing/event-recorder';
+import { DocumentsFolder } from '../../platform/documents-folder/documents-folder';
+import { MemoryDocumentsFolder } from '../../platform/documents-folder/memory-documents-folder';
+import { FileOpener } from '../../platform/file-opener/file-opener';
+import { MemoryFileOpener } from '../../platform/file-opener/memory-file-opener';
+import { PlatformName } from '../../platform/device-info/device-info';
+import { provideMemoryPlatform } from '../../platform/provide-platform';
+import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
+import { MyActionSummaryPdfService } from './my-action-summary-pdf-service';
+import { SummaryModel } from './summary-pdf-document';
+
+const survey = (name: string, isChecked = true) => ({ name, isChecked, code: name.toUpperCase() });
+
+/** A survey and audit request as the wizard leaves it on the success step. */
+function sampleRequest(): SummaryModel {
+  return {
+    summaryRequester: { name: 'Jane Doe', company: 'Blue Lines Shipping' },
+    currentRequest: {
+      otherSurveys: 'Gas-free inspection of tank 3',
+      localAgent: 'Harbour Agency',
+      localAgentPhone: '+33 2 35 00 00 00',
+      location: 'Le Havre',
+      surveyPlace: 'Quay Johannes Couvert',
+    },
+    requestHelper: {
+      survey: {
+        SURVEY: {
+          isSelected: true,
+          hasRequestableSurvey: true,
+          hasOtherSurveys: true,
+          surveysToBePerformed: { 'Annual surveys': [survey('Hull annual survey'), survey('Boiler survey', false)] },
+          otherSurveys: { Statutory: [survey('Load line survey')] },
+        },
+      },
+      audit: {
+        ISM: { isSelected: false, hasRequestableSurvey: true, surveysToBePerformed: { ISM: [survey('ISM renewal')] } },
+        ISPS: {
+          isSelected: true,
+          hasRequestableSurvey: true,
+          surveysToBePerformed: { 'ISPS audits': [survey('ISPS intermediate audit')] },
+        },
+        MLC: { isSelected: false },
+      },
+    },
+    currentVessel: { shipName: 'SEA STAR', registerNumber: '012345A', imoNumber: '9123456' },
+    country: { countryName: 'France' },
+    surveycenter: { name: 'Rouen office' },
+    requestedSurveyDateString: '12 Apr 2027',
+    arrivalDateString: '10 Apr 2027',
+    untilDateString: '15 Apr 2027',
+  };
+}
+
+function setUp(platform: PlatformName = 'other') {
+  const banners: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideMemoryPlatform({ platform }),
+      { provide: MainCtrl, useValue: { showError: (text: string) => banners.push(text) } },
+    ],
+  });
+  const service = TestBed.inject(MyActionSummaryPdfService);
+  const eventHub = TestBed.inject(EventHub);
+  const recorder = new EventRecorder(eventHub, ['loading:show', 'loading:hide', 'writepdf:ended']);
+  const folder = TestBed.inject(DocumentsFolder) as MemoryDocumentsFolder;
+  const opener = TestBed.inject(FileOpener) as MemoryFileOpener;
+  const ended = () => firstValueFrom(eventHub.on('writepdf:ended'));
+  return { service, recorder, folder, opener, banners, ended };
+}
+
+/** The lines of each page, texts on one baseline joined from left to right. */
+async function pagesOf(bytes: Uint8Array): Promise<string[][]> {
+  const pdf = await getDocumentProxy(bytes.slice());
+  const pages: string[][] = [];
+  for (let n = 1; n <= pdf.numPages; n++) {
+    const items = (await (await pdf.getPage(n)).getTextContent()).items.flatMap(item =>
+      'str' in item && item.str.trim() !== '' ? [{ str: item.str, x: item.transform[4], y: item.transform[5] }] : [],
+    );
+    const lines = new Map<number, typeof items>();
+    for (const item of items) {
+      const key = [...lines.keys()].find(y => Math.abs(y - item.y) < 2) ?? item.y;
+      lines.set(key, [...(lines.get(key) ?? []), item]);
+    }
+    pages.push(
+      [...lines.entries()]
+        .sort(([a], [b]) => b - a)
+        .map(([, line]) =>
+          line
+            .sort((a, b) => a.x - b.x)
+            .map(i => i.str.trim())
+            .join(' '),
+        ),
+    );
+  }
+  return pages;
+}
+
+function today(separator = ''): string {
+  const day = new Date();
+  return [day.getFullYear(), day.getMonth() + 1, day.getDate()].map(n => String(n).padStart(2, '0')).join(separator);
+}
+
+describe('MyActionSummaryPdfService', () => {
+  it('writes and opens a summary whose pages read back the cover, the lists and the additional information', async () => {
+    const { service, recorder, folder, opener, banners, ended } = setUp();
+    service.setModel(sampleRequest());
+    const done = ended();
+    service.generate();
+    expect(recorder.names).toEqual(['loading:show']);
+    await done;
+
+    const address = `memory:///documents/Request%20Summary%20SEA%20STAR%20${today()}.pdf`;
+    const file = [...folder.files.entries()].find(([url]) => decodeURIComponent(url) === decodeURIComponent(address));
+    expect(file).toBeDefined();
+    expect(opener.opened.map(o => [decodeURIComponent(o.fileUrl), o.mimeType])).toEqual([
+      [decodeURIComponent(address), 'application/pdf'],
+    ]);
+    const bytes = new Uint8Array(await file![1].arrayBuffer());
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
+
+    const [cover, lists, information, ...more] = await pagesOf(bytes);
+    expect(more).toEqual([]);
+    expect(cover).toEqual([
+      'SEA STAR',
+      'Requester Name: Jane Doe',
+      'Request Date: 12 Apr 2027',
+      'Request Scope: Statutory and Class / ISPS',
+      'Company: Blue Lines Shipping',
+      'QY Reg. Nr: 012345A',
+      'IMO Number: 9123456',
+    ]);
+    const generatedOn = formatToUKDate(formatToStandardDate(new Date()));
+    expect(lists).toEqual([
+      'Surveys / Audits Request Summary',
+      'Ship name: SEA STAR QY Nr: 012345A',
+      'SURVEYS',
+      'Surveys to be performed',
+      'Annual surveys',
+      'Hull annual survey',
+      'Other surveys',
+      'Statutory',
+      'Load line survey',
+      'AUDITS',
+      'ISPS audits to be performed',
+      'ISPS audits',
+      'ISPS intermediate audit',
+      'Occasional surveys, Audits and Inspections',
+      'Gas-free inspection of tank 3',
+      'Norvane Tessaline',
+      `Generated on ${generatedOn} Page 2 / 3`,
+    ]);
+    expect(information).toEqual([
+      'Surveys / Audits Request Summary',
+      'Ship name: SEA STAR QY Nr: 012345A',
+      'Additionnal Information',
+      'Country : France Local agent: Harbour Agency',
+      'Surveys / Audits center: Rouen office Phone number: +33 2 35 00 00 00',
+      'Arrival date: 10 Apr 2027 Location: Le Havre',
+      'Available until: 15 Apr 2027 Place of survey / audit: Quay Johannes Couvert',
+      'Norvane Tessaline',
+      `Generated on ${generatedOn} Page 3 / 3`,
+    ]);
+    expect(recorder.names).toEqual(['loading:show', 'loading:show', 'loading:hide', 'writepdf:ended']);
+    expect(banners).toEqual([]);
+  });
+
+  it('names the file without blanks on iOS', async () => {
+    const { service, folder, ended } = setUp('ios');
+    service.setModel(sampleRequest());
+    const done = ended();
+    service.generate();
+    await done;
+    expect([...folder.files.keys()].map(decodeURIComponent)).toEqual([
+      `memory:///documents/Request_Summary_SEA_STAR_${today()}.pdf`,
+    ]);
+  });
+
+  it.each([
+    ['the write', 'Can not write file.'],
+    ['the opening', 'Can not open file. Are you sure to have chosen the good application to open it ?'],
+  ])(
+    'shows a failure of %s in the error banner and ends the work, so the download can be tried again',
+    async (step, text) => {
+      const { service, recorder, folder, opener, banners, ended } = setUp();
+      if (step === 'the write') folder.failNextWrite('write');
+      else opener.failNext();
+      service.setModel(sampleRequest());
+      let done = ended();
+      service.generate();
+      await done;
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(banners).toEqual([text]);
+      expect(recorder.names.slice(-2)).toEqual(['loading:hide', 'writepdf:ended']);
+
+      done = ended();
+      service.generate();
+      await done;
+      expect(folder.files.size).toBe(1);
+    },
+  );
+
+  it('still writes a summary when the model holds nothing', async () => {
+    const { service, folder, ended } = setUp();
+    const done = ended();
+    service.generate();
+    await done;
+    const [[, file]] = [...folder.files.entries()];
+    const [cover, information] = await pagesOf(new Uint8Array(await file.arrayBuffer()));
+    expect(cover).toContain('Requester Name: -');
+    expect(cover).toContain('Request Scope: -');
+    expect(information).toContain('Additionnal Information');
+  });
+});
