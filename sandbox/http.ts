@@ -45,6 +45,24 @@ export async function readRequest(req: IncomingMessage): Promise<SandboxRequest>
   };
 }
 
+/** The body types the server reads: JSON, and the multipart form of an upload. */
+const READ_TYPES = new Set(['application/json', 'multipart/form-data']);
+
+/**
+ * The server's own addresses refuse a request of the app's HTTP client (it says so with
+ * "X-Requested-With") whose "Content-Type" is not JSON, GETs and text bodies included; an upload
+ * keeps its multipart type. Downloads of the file transfer send only their own headers and pass.
+ */
+export function unsupportedType(req: SandboxRequest): SandboxReply | undefined {
+  if (req.path !== '/qlx' && !req.path.startsWith('/qlx/')) return undefined;
+  if (req.headers['x-requested-with'] === undefined) return undefined;
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  return READ_TYPES.has(type) ? undefined : failure(415, 'Content-Type application/json expected');
+}
+
 /** A good answer in the server's envelope. */
 export function ok(data: unknown = null, headers?: Record<string, string>): SandboxReply {
   return { body: { success: true, data, message: '' }, headers };

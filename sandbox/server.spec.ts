@@ -191,6 +191,48 @@ describe('session data', () => {
   });
 });
 
+describe("body type of the app's requests", () => {
+  const APP = { 'x-requested-with': 'XMLHttpRequest' };
+  it.each<[string, string, Record<string, string>, number]>([
+    ['a GET of the app typed as JSON', 'GET', { ...APP, 'content-type': 'application/json' }, 200],
+    [
+      'a GET of the app typed as JSON with a charset',
+      'GET',
+      { ...APP, 'content-type': 'Application/JSON; charset=utf-8' },
+      200,
+    ],
+    ['a GET of the app without type', 'GET', APP, 415],
+    ['a POST of the app typed as plain text', 'POST', { ...APP, 'content-type': 'text/plain' }, 415],
+    ['a POST of the app typed as JSON', 'POST', { ...APP, 'content-type': 'application/json' }, 200],
+    ['a download of the file transfer, with its own headers only', 'GET', {}, 200],
+  ])('%s: %i', async (_case, method, headers, status) => {
+    const path = method === 'GET' ? '/qlx/fleet/list.json' : '/qlx/fleet/search/client.json?research=';
+    const answer = await browser().call(path, { method, as: 'client', headers });
+    expect(answer.status).toBe(status);
+    if (status === 415) expect(((await answer.json()) as { success: boolean }).success).toBe(false);
+  });
+
+  it('takes the text body of the app typed as JSON, and refuses it typed as plain text', async () => {
+    const me = browser();
+    await me.switches({ information: true });
+    const save = (type: string) =>
+      me.call('/qlx/information/save.json', {
+        method: 'POST',
+        as: 'client',
+        headers: { ...APP, 'content-type': type },
+        body: '9001',
+      });
+    expect((await save('text/plain')).status).toBe(415);
+    expect(((await (await save('application/json')).json()) as { success: boolean }).success).toBe(true);
+  });
+
+  it('leaves the addresses outside the root alone', async () => {
+    for (const path of ['/maintenance.json', '/flags/list.json', '/__sandbox/switches']) {
+      expect((await browser().call(path, { headers: APP })).status).not.toBe(415);
+    }
+  });
+});
+
 describe('switches', () => {
   it('answers a failure rule as many times as asked, then normally', async () => {
     const me = browser();

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { readRequest, send, type SandboxReply, type SandboxRequest } from './http.ts';
+import { readRequest, send, unsupportedType, type SandboxReply, type SandboxRequest } from './http.ts';
 import { sessionFor, type SandboxSession } from './session.ts';
 import { applySwitches, controlRoutes } from './switches.ts';
 import { Router } from './router.ts';
@@ -49,6 +49,11 @@ export function createSandbox(options: SandboxOptions = {}): Server {
         req.params = match.params;
         const intercepted = await applySwitches(req, session, res);
         if (intercepted === 'handled') return;
+        const refusal = unsupportedType(req);
+        if (refusal) {
+          send(res, refusal);
+          return;
+        }
         let reply = await match.handler(req, session);
         if (session.switches.hostile && !req.path.startsWith('/__sandbox/')) reply = hostileReply(reply);
         if (intercepted === 'malformed') {

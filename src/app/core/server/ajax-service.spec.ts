@@ -135,14 +135,14 @@ describe('AjaxService.request', () => {
     http.expectOne(`${TEST_ROOT}/information/list.json`).flush('{}');
   });
 
-  it('marks an information message as seen with its id as plain text', () => {
+  it('marks an information message as seen with its id as the bare text, typed as JSON', () => {
     const { ajaxService, http } = setUp();
     void ajaxService.request(informationSaveRequest(42)).catch(() => undefined);
     const request = http.expectOne(`${TEST_ROOT}/information/save.json`);
     expect([request.request.method, request.request.body, request.request.headers.get('Content-Type')]).toEqual([
       'POST',
       '42',
-      'text/plain',
+      'application/json',
     ]);
     request.flush('{}');
   });

@@ -51,8 +51,9 @@ function answerFrom<T>(response: HttpResponse<unknown> | HttpErrorResponse, requ
 
 /**
  * Sends one request through the app's HTTP client, and so through the request pipeline, and
- * delivers the exchange as a `ServerAnswer` whatever its outcome. Every request carries
- * "X-Requested-With" and "Content-Type"; the caller's own headers take precedence.
+ * delivers the exchange as a `ServerAnswer` whatever its outcome. Every request, whatever its
+ * method or body, carries "X-Requested-With" and "Content-Type: application/json" (the server
+ * refuses its own addresses without them); the caller's own headers take precedence.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpTransport {
@@ -62,7 +63,7 @@ export class HttpTransport {
     const text = request.bodyType === 'text';
     const headers = new HttpHeaders({
       'X-Requested-With': 'XMLHttpRequest',
-      'Content-Type': text ? 'text/plain' : 'application/json',
+      'Content-Type': 'application/json',
       ...request.headers,
     });
     const present = request.data !== undefined && request.data !== null;

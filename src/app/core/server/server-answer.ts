@@ -15,7 +15,7 @@ export interface RequestDescription {
   params?: Readonly<Record<string, ParamValue>>;
   data?: unknown;
   headers?: Readonly<Record<string, string>>;
-  /** "text": the body is sent as plain text (Content-Type text/plain) instead of JSON. */
+  /** "text": the body is sent as the text itself instead of its JSON form; the type stays JSON. */
   bodyType?: 'json' | 'text';
 }
 

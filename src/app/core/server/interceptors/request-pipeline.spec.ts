@@ -176,17 +176,22 @@ describe('request pipeline', () => {
   });
 
   describe('bodies and parameters', () => {
+    // The server refuses its own addresses without the JSON type, text bodies and GETs included.
     it.each([
-      [{ data: { a: 1 } }, '{"a":1}', 'application/json'],
-      [{ data: 'abc' }, '"abc"', 'application/json'],
-      [{ data: 'REG 1', bodyType: 'text' as const }, 'REG 1', 'text/plain'],
-      [{}, null, 'application/json'],
-    ])('sends %j as %j', async (description, body, contentType) => {
+      ['POST', { data: { a: 1 } }, '{"a":1}'],
+      ['POST', { data: 'abc' }, '"abc"'],
+      ['POST', { data: 'REG 1', bodyType: 'text' as const }, 'REG 1'],
+      ['POST', { data: 42, bodyType: 'text' as const }, '42'],
+      ['POST', {}, null],
+      ['GET', {}, null],
+      ['DELETE', {}, null],
+    ])('sends a %s of %j with the body %j, typed as JSON', async (method, description, body) => {
       const fixture = setUp();
-      const pending = fixture.transport.send({ ...description, url: `${ROOT}/x.json`, method: 'POST' });
+      const pending = fixture.transport.send({ ...description, url: `${ROOT}/x.json`, method });
       const request = fixture.http.expectOne(`${ROOT}/x.json`);
       expect(request.request.body).toBe(body);
-      expect(request.request.headers.get('Content-Type')).toBe(contentType);
+      expect(request.request.headers.get('Content-Type')).toBe('application/json');
+      expect(request.request.headers.get('X-Requested-With')).toBe('XMLHttpRequest');
       request.flush('{}');
       await pending;
     });
