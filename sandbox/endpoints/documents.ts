@@ -71,9 +71,88 @@ const PORTS: [string, string, string][] = [
   ['Netherlands', 'Rotterdam', 'Rotterdam office'],
 ];
 
+/** The refusal of the survey-request calls for a ship outside the account. */
+export const NOT_YOUR_SHIP = 'This vessel is not part of your fleet: its survey requests cannot be shown.';
+const FIRST_SAMPLE_SHIP = '012345A';
+
+const SURVEYORS: KvrRequest['surveyors'] = [
+  { firstName: 'Mei', lastName: 'Lim', email: 'mei.lim@example.com', mobile: '+65 8000 0001' },
+  { firstName: 'Georgios', lastName: 'Kostas', email: 'georgios.kostas@example.com', mobile: '+30 690 000 0002' },
+  { firstName: 'Hélène', lastName: 'Roux', email: 'helene.roux@example.com', mobile: '+33 6 00 00 00 03' },
+];
+
+/**
+ * One survey request as the dashboard list answers it. The service sends the creation date either
+ * as milliseconds since the epoch or as a "yyyy/MM/dd" text, and a request may have no summary.
+ */
+export type DashboardRequest = Omit<KvrRequest, 'creationDate'> & { creationDate: string | number };
+
+/** Noon UTC of a day, in milliseconds: that calendar day wherever the clock is within eleven hours of UTC. */
+const epochOf = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day, 12);
+
+/**
+ * The first sample ship's requests, fixed so that tests can name them: one of each status (the
+ * "Survey Completed" one in capitals), given out of date order, dates in both forms, a report
+ * without a summary, requests with and without surveyors.
+ */
+function firstShipRequests(ship: ShipRecord): DashboardRequest[] {
+  const request = (
+    activityCode: string,
+    creationDate: string | number,
+    status: string,
+    more: Partial<DashboardRequest> = {},
+  ): DashboardRequest => ({
+    activityCode,
+    creationDate,
+    status,
+    country: 'France',
+    qyoffice: 'Marseille office',
+    portAndCity: 'Port of Marseille, Marseille',
+    scope: 'Annual survey',
+    reportAvailable: false,
+    summaryFileName: `${activityCode}-summary.pdf`,
+    kvrRequestCode: `K${ship.registerNumber}-${activityCode.slice(-4)}`,
+    kvrid: 71000 + Number(activityCode.slice(-4)),
+    attachments: '',
+    surveyors: [],
+    ...more,
+  });
+  return [
+    request('REQ-2026-0350', '2026/10/02', 'SURVEY COMPLETED', {
+      country: 'Greece',
+      qyoffice: 'Piraeus office',
+      portAndCity: 'Port of Piraeus, Piraeus',
+      scope: 'Intermediate survey',
+      surveyors: [SURVEYORS[2]],
+    }),
+    request('REQ-2026-0412', '2026/12/14', ship.ongoingRequest ? 'Received' : 'SURVEY COMPLETED'),
+    request('REQ-2026-0199', epochOf(2026, 2, 9), 'Cancelled-Invalid entry', { summaryFileName: null }),
+    request('REQ-2026-0388', epochOf(2026, 11, 20), 'Attendance Confirmed', {
+      surveyors: [SURVEYORS[0], SURVEYORS[1]],
+      attachments: 'REQ-2026-0388-attachments',
+    }),
+    request('REQ-2026-0230', '2026/04/18', 'Cancelled by client'),
+    request('REQ-2026-0301', epochOf(2026, 8, 30), 'Report Available', {
+      reportAvailable: true,
+      summaryFileName: null,
+      scope: 'Class renewal',
+      surveyors: [SURVEYORS[1]],
+    }),
+    request('REQ-2026-0254', epochOf(2026, 5, 3), 'Cancelled by QY'),
+    request('REQ-2026-0277', '2026/06/11', 'Report Available', {
+      reportAvailable: true,
+      country: 'Singapore',
+      qyoffice: 'Singapore office',
+      portAndCity: 'Port of Singapore, Singapore',
+      scope: 'Occasional survey',
+    }),
+  ];
+}
+
 /** The survey requests of a ship taking part in the survey-request service, the same on every call. */
-export function kvrRequestsOf(ship: ShipRecord): KvrRequest[] {
+export function kvrRequestsOf(ship: ShipRecord): DashboardRequest[] {
   if (!ship.kvr) return [];
+  if (ship.registerNumber === FIRST_SAMPLE_SHIP) return firstShipRequests(ship);
   const random = new Prng(seedOf(20270101, ...[...ship.registerNumber].map(c => c.charCodeAt(0))));
   const count = 3 + random.int(0, 3);
   return Array.from({ length: count }, (_, i) => {
@@ -89,9 +168,14 @@ export function kvrRequestsOf(ship: ShipRecord): KvrRequest[] {
     const [country, port, office] = random.pick(PORTS);
     const reportAvailable = status === 'Report Available';
     const code = `REQ-2026-${String(300 + random.int(0, 600)).padStart(4, '0')}`;
+    const month = 12 - i * 2;
+    const day = random.int(1, 28);
     return {
       activityCode: code,
-      creationDate: `2026/${String(12 - i * 2).padStart(2, '0')}/${String(random.int(1, 28)).padStart(2, '0')}`,
+      creationDate:
+        i % 2 === 0
+          ? `2026/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`
+          : epochOf(2026, month, day),
       status,
       country,
       qyoffice: office,
@@ -102,14 +186,24 @@ export function kvrRequestsOf(ship: ShipRecord): KvrRequest[] {
       kvrRequestCode: `K${ship.registerNumber}${i}`,
       kvrid: 70000 + i,
       attachments: i % 2 === 0 ? `${code}-attachments` : '',
-      surveyors: Array.from({ length: random.int(0, 2) }, (_s, k) => ({
-        firstName: ['Hélène', 'Georgios', 'Mei'][k % 3],
-        lastName: ['Roux', 'Kostas', 'Lim'][k % 3],
-        email: `surveyor${k + 1}@example.com`,
-        mobile: `+33 6 00 00 0${k} 0${i}`,
-      })),
+      surveyors: SURVEYORS.slice(0, random.int(0, 2)),
     };
   });
+}
+
+/**
+ * The ship of a survey-request call. The service answers in its envelope, status 200, when it does
+ * not know the ship or the account may not see it.
+ */
+function dashboardShip(
+  session: SandboxSession,
+  account: AccountState,
+  registerNumber: string,
+): ShipRecord | SandboxReply {
+  const ship = session.data.ships.get(registerNumber);
+  if (!ship) return refused('Unknown vessel');
+  if (!canSee(account, session.data, registerNumber)) return refused(NOT_YOUR_SHIP);
+  return ship;
 }
 
 const base64Pdf = (title: string, lines: string[]) => samplePdf(title, lines).toString('base64');
@@ -254,8 +348,8 @@ export function registerDocuments(router: Router<Handler>): void {
     'GET',
     '/qlx/dashboard/{registerNumber}/list.json',
     signedIn(clientsAndStaff, (req, session, account) => {
-      const ship = shipFor(session, account, req.params['registerNumber']);
-      if (isReply(ship)) return ship.status === 404 ? refused('Unknown vessel') : ship;
+      const ship = dashboardShip(session, account, req.params['registerNumber']);
+      if (isReply(ship)) return ship;
       return ok(kvrRequestsOf(ship));
     }),
   );
@@ -264,8 +358,8 @@ export function registerDocuments(router: Router<Handler>): void {
     'GET',
     '/qlx/dashboard/{registerNumber}/getKvrSummary.json',
     signedIn(clientsAndStaff, (req, session, account) => {
-      const ship = shipFor(session, account, req.params['registerNumber']);
-      if (isReply(ship)) return ship.status === 404 ? refused('Unknown vessel') : ship;
+      const ship = dashboardShip(session, account, req.params['registerNumber']);
+      if (isReply(ship)) return ship;
       const name = req.query.get('summaryFileName');
       const request = kvrRequestsOf(ship).find(r => r.summaryFileName && r.summaryFileName === name);
       if (!request) return refused('No summary for this request');
@@ -277,8 +371,8 @@ export function registerDocuments(router: Router<Handler>): void {
     'GET',
     '/qlx/dashboard/{registerNumber}/{kvrCode}/getKvrReport.json',
     signedIn(clientsAndStaff, (req, session, account) => {
-      const ship = shipFor(session, account, req.params['registerNumber']);
-      if (isReply(ship)) return ship.status === 404 ? refused('Unknown vessel') : ship;
+      const ship = dashboardShip(session, account, req.params['registerNumber']);
+      if (isReply(ship)) return ship;
       const request = kvrRequestsOf(ship).find(r => r.kvrRequestCode === req.params['kvrCode']);
       if (!request?.reportAvailable) return refused('The report of this request is not available');
       return ok(base64Pdf(`Survey report ${request.activityCode}`, [ship.shipName, request.portAndCity]));
@@ -289,8 +383,8 @@ export function registerDocuments(router: Router<Handler>): void {
     'GET',
     '/qlx/dashboard/download.json',
     signedIn(clientsAndStaff, (req, session, account) => {
-      const ship = shipFor(session, account, req.query.get('registerNumber') ?? '');
-      if (isReply(ship)) return ship.status === 404 ? refused('Unknown vessel') : ship;
+      const ship = dashboardShip(session, account, req.query.get('registerNumber') ?? '');
+      if (isReply(ship)) return ship;
       if (req.query.get('parentRequestId') === null) return failure(400, 'parentRequestId is expected, even empty');
       const request = kvrRequestsOf(ship).find(r => String(r.kvrid) === req.query.get('kvrId'));
       if (!request?.attachments) return refused('No attachments for this request');
