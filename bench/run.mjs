@@ -1,4 +1,4 @@
-/* global window, performance, Buffer */
+/* global window, document, performance, Buffer */
 // npm run bench: how the home list and the sign-in screen perform at fleet scale, beside a bare
 // Ionic + Angular page (bench/bare) measured the same way. It prints figures and targets; it never
 // fails because of a time.
@@ -36,11 +36,16 @@ const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
 const CLIENT = { login: 'client.demo', password: 'Client#2027' };
 const BASIC = Buffer.from(`${CLIENT.login}:${CLIENT.password}`).toString('base64');
 const TIMEOUT = 60_000;
+const APP_OUT = 'bench/out/app';
 
+const HEAP_SHIPS = 20;
+/** Targets: the most each figure may be, as a ratio to the bare page in the same run (heap: in MB). */
 const TARGETS = {
-  transfer: 'at most 1.1x the bare page',
-  list5000: 'within 200 ms at 5,000 ships',
-  search95: 'under 30 ms at p95',
+  signInScripts: 1.25,
+  untilIdle: 1.3,
+  search: 1.5,
+  list5000: 1.2,
+  heapMB: 15,
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -63,7 +68,9 @@ function run(command, commandArgs, cwd) {
 function build() {
   if (!BUILD) return;
   console.log('Building the app and the bare page...');
-  const app = run('npm', ['run', 'build'], root);
+  // The app is built into bench/out/app, never into dist/, which end-to-end runs serve.
+  run('node', ['scripts/build-config.mjs'], root);
+  const app = run('npx', ['ng', 'build', '--output-path', APP_OUT], root);
   const bare = run('npx', ['ng', 'build'], join(root, 'bench', 'bare'));
   console.log(`  app ${(app / 1000).toFixed(1)} s, bare page ${(bare / 1000).toFixed(1)} s`);
 }
@@ -201,8 +208,7 @@ async function formReady(browser, target) {
 /** The searches of the benchmark: names of ships spread over the fleet, and some first words. */
 async function searchesFor(target, context) {
   const headers = { Authorization: `Basic ${BASIC}` };
-  const list = await context.request.get(`${target.base}/qlx/fleet/list.json`, { headers });
-  const ships = (await list.json()).data ?? [];
+  const ships = await fleetShips(target, context);
   const texts = [];
   for (let i = 0; i < QUERIES; i++) {
     const ship = ships[Math.floor(((i + 0.5) * ships.length) / QUERIES)];
@@ -277,6 +283,54 @@ async function fleetRun(browser, target, size, withSearches) {
   return result;
 }
 
+/** The ships of the client fleet, in the order of the list. */
+async function fleetShips(target, context) {
+  const headers = { Authorization: `Basic ${BASIC}` };
+  const list = await context.request.get(`${target.base}/qlx/fleet/list.json`, { headers });
+  return (await list.json()).data ?? [];
+}
+
+/**
+ * Signs in, opens `count` ships of the fleet one after another from the home list (back through
+ * the menu each time), then gives the page's JavaScript heap after a full garbage collection, in
+ * bytes. Only the app has ship screens.
+ */
+async function heapAfterShips(browser, target, count) {
+  const { context, page } = await openPage(browser);
+  await setFleetSize(target, context, 50);
+  await page.goto(target.base + target.start, { waitUntil: 'commit' });
+  await seen(page, 'form');
+  await page.fill('input[name="login"]', CLIENT.login);
+  await page.fill('input[name="password"]', CLIENT.password);
+  await page.click('button[type="submit"]');
+  await page.waitForURL(/\/mobile\/myfleet$/, { timeout: TIMEOUT });
+  const ships = (await fleetShips(target, context)).slice(0, count);
+  for (const ship of ships) {
+    const name = ship.shipName.trim();
+    const card = page.locator('qy-vessel:visible .qy-vessel-identity', { hasText: name }).first();
+    // The list is virtual: scroll its host until the ship's card exists.
+    for (let tries = 0; tries < 100 && !(await card.count()); tries++) {
+      await page.evaluate(() => {
+        const hosts = [...document.querySelectorAll('.ion-content-scroll-host')];
+        const host = hosts.find(element => element.getBoundingClientRect().height > 0);
+        host?.scrollBy(0, 200);
+      });
+      await page.waitForTimeout(50);
+    }
+    await card.click();
+    await page.locator('qy-ship-card:visible .ship-card-name', { hasText: name }).first().waitFor();
+    await page.locator('qy-menu-entries:visible').last().getByRole('button', { name: 'MY FLEET' }).click();
+    await page.waitForURL(/\/mobile\/myfleet$/, { timeout: TIMEOUT });
+    await page.locator('qy-vessel:visible').first().waitFor();
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ships: ships.length, usedSize };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Figures
 
@@ -307,13 +361,11 @@ function printTable(rows) {
   }
 }
 
-const verdict = (met, text) => `${text} (${met ? 'met' : 'missed'})`;
-
 async function main() {
   build();
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
-  const app = { kind: 'app', start: '/login', ...(await startSandbox('dist/qlx/browser')) };
+  const app = { kind: 'app', start: '/login', ...(await startSandbox(`${APP_OUT}/browser`)) };
   const bare = {
     kind: 'bare',
     start: `/?basic=${encodeURIComponent(BASIC)}`,
@@ -333,6 +385,7 @@ async function main() {
       const figures = results[target.kind];
       console.log(`Measuring the ${target.kind === 'app' ? 'app' : 'bare page'}...`);
       figures.transfer = await transfer(browser, target);
+      if (target.kind === 'app') figures.heap = await heapAfterShips(browser, target, HEAP_SHIPS);
       const forms = [];
       for (let i = 0; i < RUNS; i++) forms.push(await formReady(browser, target));
       figures.formReady = median(forms);
@@ -371,13 +424,19 @@ async function main() {
 
   const a = results.app;
   const b = results.bare;
+  const atMost = (app, bare, limit) =>
+    Number.isFinite(app) && Number.isFinite(bare) && bare > 0
+      ? `at most ${limit}x the bare page (${app <= limit * bare ? 'met' : 'missed'})`
+      : `at most ${limit}x the bare page`;
+  const untilIdle = figures => figures.transfer.gzip + figures.transfer.laterGzip;
+  const heapMB = a.heap ? a.heap.usedSize / (1024 * 1024) : NaN;
   const rows = [
     {
       name: 'sign-in route JavaScript, gzip',
       app: kB(a.transfer.gzip),
       bare: kB(b.transfer.gzip),
       ratio: ratio(a.transfer.gzip, b.transfer.gzip),
-      target: verdict(a.transfer.gzip <= 1.1 * b.transfer.gzip, TARGETS.transfer),
+      target: atMost(a.transfer.gzip, b.transfer.gzip, TARGETS.signInScripts),
     },
     {
       name: 'sign-in route JavaScript, raw',
@@ -386,10 +445,11 @@ async function main() {
       ratio: ratio(a.transfer.raw, b.transfer.raw),
     },
     {
-      name: 'JavaScript fetched after the form, gzip',
-      app: kB(a.transfer.laterGzip),
-      bare: kB(b.transfer.laterGzip),
-      ratio: '',
+      name: 'sign-in page JavaScript until network idle, gzip',
+      app: kB(untilIdle(a)),
+      bare: kB(untilIdle(b)),
+      ratio: ratio(untilIdle(a), untilIdle(b)),
+      target: atMost(untilIdle(a), untilIdle(b), TARGETS.untilIdle),
     },
     {
       name: 'navigation to interactive form',
@@ -407,20 +467,21 @@ async function main() {
         app: ms(fa.listShown),
         bare: ms(fb.listShown),
         ratio: ratio(fa.listShown, fb.listShown),
-        target: size === 5000 ? verdict(fa.listShown <= 200, TARGETS.list5000) : '',
+        target: size === 5000 ? atMost(fa.listShown, fb.listShown, TARGETS.list5000) : '',
       },
       {
-        name: `${size} ships: search key to list, median`,
+        name: `${size} ships: search Enter to tappable list, median`,
         app: ms(fa.searchMedian),
         bare: ms(fb.searchMedian),
         ratio: ratio(fa.searchMedian, fb.searchMedian),
+        target: atMost(fa.searchMedian, fb.searchMedian, TARGETS.search),
       },
       {
-        name: `${size} ships: search key to list, p95`,
+        name: `${size} ships: search Enter to tappable list, p95`,
         app: ms(fa.search95),
         bare: ms(fb.search95),
         ratio: ratio(fa.search95, fb.search95),
-        target: verdict(fa.search95 < 30, TARGETS.search95),
+        target: atMost(fa.search95, fb.search95, TARGETS.search),
       },
       {
         name: `${size} ships: answer to list drawn, under overlays`,
@@ -429,7 +490,7 @@ async function main() {
         ratio: ratio(fa.listDrawn, fb.listDrawn),
       },
       {
-        name: `${size} ships: search key to list drawn, p95`,
+        name: `${size} ships: search Enter to list drawn, p95`,
         app: ms(fa.searchDrawn95),
         bare: ms(fb.searchDrawn95),
         ratio: ratio(fa.searchDrawn95, fb.searchDrawn95),
@@ -442,6 +503,13 @@ async function main() {
       },
     );
   }
+  rows.push({
+    name: `heap after ${a.heap?.ships ?? HEAP_SHIPS} ships opened one after another`,
+    app: Number.isFinite(heapMB) ? `${heapMB.toFixed(1)} MB` : 'n/a',
+    bare: 'no ship screens',
+    ratio: '',
+    target: `at most ${TARGETS.heapMB} MB (${heapMB <= TARGETS.heapMB ? 'met' : 'missed'})`,
+  });
 
   console.log('');
   console.log(

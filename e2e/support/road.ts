@@ -17,8 +17,11 @@ export const shipAddress = (info: TestInfo, registerNumber: string = AURORA.regi
 /** The screen shown: Ionic keeps the screens left behind in the page, hidden. */
 export const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 
-/** The loading overlay; it leaves the page once dismissed. */
-export const loadingOverlay = (page: Page) => page.locator('ion-loading');
+/**
+ * The loading overlay: the layer that blocks the page at once, and the framework's overlay with
+ * its spinner for a longer wait. Both leave the page once the overlay is hidden.
+ */
+export const loadingOverlay = (page: Page) => page.locator('ion-loading, .qy-loading-shield');
 
 /** The popup of the account screens (information messages, welcome). */
 export const accountPopup = (page: Page) => page.locator('qy-account-popup [role=alertdialog]');

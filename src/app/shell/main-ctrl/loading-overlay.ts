@@ -10,9 +10,23 @@ const TEXT_ENTRY =
   'input:not([type=checkbox], [type=radio], [type=button], [type=submit]), textarea, [contenteditable]';
 
 /**
- * The blocking loading overlay. Shows and hides are not counted: the first hide closes it. The
- * overlay is made asynchronously, so a hide that arrives while it is being made still wins and
- * no overlay is left over the screen.
+ * How long a wait lasts before the spinner comes. Most answers arrive well within it, and a
+ * spinner that flashes up and away for them only delays the screen they bring.
+ */
+export const SPINNER_DELAY_MS = 300;
+
+/** The class of the transparent layer that takes every tap while the overlay is up. */
+export const SHIELD_CLASS = 'qy-loading-shield';
+
+/** Keys pressed while the overlay is up reach nothing (the framework's overlay, later, holds the focus). */
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
+
+/**
+ * The blocking loading overlay. From the first show, a transparent layer over the whole page takes
+ * every tap and key at once, without animation; the framework's loading overlay, with its spinner,
+ * comes only when the wait lasts longer than `SPINNER_DELAY_MS`. Shows and hides are not counted:
+ * the first hide closes it. The framework's overlay is made asynchronously, so a hide that
+ * arrives while it is being made still wins and no overlay is left over the screen.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
@@ -21,8 +35,15 @@ export class LoadingOverlay {
   /** What had the focus when each overlay was shown: the overlay takes it and drops it when it goes. */
   private readonly focusBefore = new WeakMap<Overlay, Element | null>();
   private wanted = false;
+  /** Present exactly while the overlay is wanted. */
+  private shield?: HTMLElement;
+  private spinnerTimer?: ReturnType<typeof setTimeout>;
   private overlay?: Overlay;
   private opening = false;
+  private readonly swallowKey = (event: Event) => {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
 
   constructor() {
     inject(OverlayLeftovers).watch();
@@ -30,12 +51,19 @@ export class LoadingOverlay {
 
   show(): void {
     this.wanted = true;
-    if (this.overlay || this.opening) return;
-    void this.open();
+    if (this.shield) return;
+    this.raiseShield();
+    this.spinnerTimer = setTimeout(() => {
+      this.spinnerTimer = undefined;
+      if (this.wanted && !this.overlay && !this.opening) void this.open();
+    }, SPINNER_DELAY_MS);
   }
 
   hide(): void {
     this.wanted = false;
+    clearTimeout(this.spinnerTimer);
+    this.spinnerTimer = undefined;
+    this.lowerShield();
     const overlay = this.overlay;
     this.overlay = undefined;
     if (overlay) void this.dismiss(overlay);
@@ -45,16 +73,41 @@ export class LoadingOverlay {
     return this.wanted;
   }
 
+  /** Blocks the page at once; a text field loses the focus, so that the on-screen keyboard closes. */
+  private raiseShield(): void {
+    const shield = this.document.createElement('div');
+    shield.className = SHIELD_CLASS;
+    shield.setAttribute('aria-hidden', 'true');
+    Object.assign(shield.style, { position: 'fixed', inset: '0', zIndex: '2147483000', touchAction: 'none' });
+    this.document.body.append(shield);
+    this.shield = shield;
+    const view = this.document.defaultView;
+    for (const type of KEY_EVENTS) view?.addEventListener(type, this.swallowKey, true);
+    const active = this.document.activeElement;
+    if (active instanceof HTMLElement && active.matches(TEXT_ENTRY)) active.blur();
+  }
+
+  private lowerShield(): void {
+    if (!this.shield) return;
+    this.shield.remove();
+    this.shield = undefined;
+    const view = this.document.defaultView;
+    for (const type of KEY_EVENTS) view?.removeEventListener(type, this.swallowKey, true);
+  }
+
   private async open(): Promise<void> {
     this.opening = true;
+    let made = false;
     try {
       const overlay = await this.loadingController.create({
         backdropDismiss: false,
         keyboardClose: true,
         cssClass: 'qy-loading',
       });
-      if (!this.wanted) {
-        // Hidden while it was being made: it was never shown, but it is already in the page.
+      made = true;
+      if (!this.wanted || this.spinnerTimer !== undefined) {
+        // Hidden while it was being made (perhaps shown again since, for a wait still short): it
+        // was never presented, but it is already in the page.
         overlay.remove();
         return;
       }
@@ -72,11 +125,12 @@ export class LoadingOverlay {
         await this.dismiss(overlay);
       }
     } catch (error) {
+      made = false;
       console.log('The loading overlay could not be shown: ' + String(error));
     } finally {
       this.opening = false;
-      // A show that came after a hide during the making of the last overlay.
-      if (this.wanted && !this.overlay) void this.open();
+      // A show that came after a hide during the making of the last overlay, once its wait is over.
+      if (made && this.wanted && !this.overlay && this.spinnerTimer === undefined) void this.open();
     }
   }
 

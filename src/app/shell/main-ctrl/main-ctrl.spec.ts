@@ -17,6 +17,7 @@ import { MemoryPlatformOptions, provideMemoryPlatform } from '../../platform/pro
 import { FakeAlertController, FakeLoadingController, provideFakeOverlays, settle } from '../testing/fake-overlays';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { SHIELD_CLASS, SPINNER_DELAY_MS } from './loading-overlay';
 import { COOKIE_WARNING_KEY, MainCtrl } from './main-ctrl';
 
 @Component({ template: '' })
@@ -288,25 +289,32 @@ describe('MainCtrl', () => {
   });
 
   describe('loading overlay', () => {
+    // The spinner comes once a wait outlasts its delay; these waits are long ones.
+    const longWait = () => vi.advanceTimersByTimeAsync(SPINNER_DELAY_MS);
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
     it('closes at the first hide, however many shows came before', async () => {
       const { hub, loadings } = setUp();
       hub.broadcast('loading:show');
       hub.broadcast('loading:show');
       hub.broadcast('loading:show');
-      await settle();
+      await longWait();
       expect(loadings.open()).toHaveLength(1);
       hub.broadcast('loading:hide');
-      await settle();
+      await longWait();
       expect(loadings.open()).toHaveLength(0);
+      expect(document.querySelector(`.${SHIELD_CLASS}`)).toBeNull();
     });
 
     it('leaves no overlay when the hide comes while the overlay is still being made', async () => {
       const { hub, loadings } = setUp();
       loadings.held = true;
       hub.broadcast('loading:show');
+      await longWait();
       hub.broadcast('loading:hide');
       loadings.release();
-      await settle();
+      await longWait();
       expect(loadings.open()).toHaveLength(0);
       // The overlay made for nothing does not stay in the page, hidden.
       expect(loadings.created.map(overlay => overlay.presented || !overlay.removed)).toEqual([false]);
@@ -321,11 +329,11 @@ describe('MainCtrl', () => {
       const before = document.body.firstElementChild as HTMLElement;
       before.focus();
       hub.broadcast('loading:show');
-      await settle();
+      await longWait();
       // The screen framework's overlay takes the focus and drops it when it goes.
       before.blur();
       hub.broadcast('loading:hide');
-      await settle();
+      await longWait();
       expect(document.activeElement === before).toBe(restored);
       document.body.replaceChildren();
     });

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, throwError } from 'rxjs';
+import { Security } from '../../core/security/security';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { MemoryNetworkStatus } from '../../platform/network-status/memory-network-status';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
@@ -11,8 +12,12 @@ import { IdlePreloading } from './idle-preloading';
 @Component({ template: '' })
 class Blank {}
 
-function setUp() {
+/** The rights a good sign-in leaves in the session. */
+const signIn = () => TestBed.inject(Security).setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
+
+function setUp({ signedIn = true } = {}) {
   TestBed.configureTestingModule({ providers: [provideMemoryPlatform()] });
+  if (signedIn) signIn();
   const strategy = TestBed.inject(IdlePreloading);
   const idle: (() => void)[] = [];
   strategy.idle = () => new Promise<void>(resolve => idle.push(resolve));
@@ -72,5 +77,29 @@ describe('IdlePreloading', () => {
     await next();
     await next();
     expect(started).toEqual(['failing', 'last']);
+  });
+
+  it('fetches nothing before a good sign-in, then every screen waiting', async () => {
+    const { strategy, idle } = setUp({ signedIn: false });
+    const started: string[] = [];
+    strategy.preload(route, () => (started.push('home'), new Subject())).subscribe();
+    strategy.preload(route, () => (started.push('ship'), new Subject())).subscribe();
+    await settle();
+    // The sign-in screen stays on its own: no idle moment is even waited for.
+    expect(idle).toHaveLength(0);
+
+    // A refused sign-in clears the session and leaves it without rights.
+    TestBed.inject(Security).setCredentials('client.demo', 'wrong');
+    TestBed.inject(Security).clearCurrentSession();
+    TestBed.tick();
+    await settle();
+    expect(idle).toHaveLength(0);
+
+    signIn();
+    TestBed.tick();
+    await settle();
+    idle.shift()?.();
+    await settle();
+    expect(started).toEqual(['home']);
   });
 });

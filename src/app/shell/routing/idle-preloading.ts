@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, defer, from, lastValueFrom, of } from 'rxjs';
+import { Observable, catchError, defer, filter, firstValueFrom, from, lastValueFrom, of } from 'rxjs';
+import { Security } from '../../core/security/security';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 
 /** How long the browser may stay busy before a waiting screen's code is fetched anyway. */
@@ -19,24 +21,38 @@ export function whenIdle(): Promise<void> {
 
 /**
  * Fetches the code of the screens not opened yet, one screen at a time, when the browser is idle
- * and the device is online. A screen's code is otherwise fetched at its first opening, and a
- * browser keeps a fetch that failed (no network at that moment) as failed for the whole page's
- * life: that screen could then not be opened again without reloading the page, which ends the
- * session. Screens skipped while offline are fetched after a later navigation.
+ * and the device is online, from the first good sign-in on. A screen's code is otherwise fetched
+ * at its first opening, and a browser keeps a fetch that failed (no network at that moment) as
+ * failed for the whole page's life: that screen could then not be opened again without reloading
+ * the page, which ends the session. Screens skipped while offline are fetched after a later
+ * navigation. Before a sign-in nothing is fetched ahead: the sign-in screen costs what it shows,
+ * and a visitor who never signs in downloads no screen that needs a session.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly networkStatus = inject(NetworkStatus);
+  private readonly security = inject(Security);
+  /** True while a session holds its rights, which only a good sign-in gives. */
+  private readonly signedIn = computed(() => this.security.hasAllRights([]));
+  private readonly signedInChanges = toObservable(this.signedIn);
   private queue: Promise<unknown> = Promise.resolve();
   /** Waits for the browser's idle moment; replaced in tests. */
   idle: () => Promise<void> = whenIdle;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const turn = this.queue.then(() => this.idle()).then(() => this.fetch(load));
+      const turn = this.queue
+        .then(() => this.afterSignIn())
+        .then(() => this.idle())
+        .then(() => this.fetch(load));
       this.queue = turn;
       return from(turn);
     });
+  }
+
+  private afterSignIn(): Promise<unknown> {
+    if (this.signedIn()) return Promise.resolve();
+    return firstValueFrom(this.signedInChanges.pipe(filter(Boolean)));
   }
 
   private fetch(load: () => Observable<unknown>): Promise<unknown> {
