@@ -1,0 +1,183 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { ACCOUNTS, errorBanner, prefixOf } from './login-helpers';
+import { expectAccessible } from './support/axe';
+import { AURORA, homeAddress, loadingOverlay, shown, signInHome } from './support/road';
+
+/** A ship of another client's fleet: the service refuses its survey requests to client.demo. */
+const OTHER_FLEET = { registerNumber: '390011M', name: 'Marlin Spirit' } as const;
+const REFUSAL = 'This vessel is not part of your fleet: its survey requests cannot be shown.';
+
+const dashboard = (page: Page) => shown(page, 'qy-request-dashboard');
+const rowIds = (screen: Locator) => screen.locator('qy-kvr-request .kvr-request-id');
+const row = (screen: Locator, activityCode: string) => screen.locator('qy-kvr-request', { hasText: activityCode });
+const filterPopup = (page: Page) => page.getByRole('dialog', { name: 'Filter Request Status' });
+const selectedMenu = (screen: Locator) => screen.locator('qy-footer-menu .qy-menu-entry.selected');
+
+/** The first bytes of a file that the app wrote into its documents folder; null while there is none. */
+async function writtenDocument(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async name => {
+    try {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      return (await (await (await folder.getFileHandle(name)).getFile()).text()).slice(0, 8);
+    } catch {
+      return null;
+    }
+  }, name);
+}
+
+/** Ticks or unticks the boxes named, in the open filter popup. */
+async function setBoxes(page: Page, ticks: Record<string, boolean>): Promise<void> {
+  for (const [name, ticked] of Object.entries(ticks)) {
+    await filterPopup(page).getByRole('checkbox', { name, exact: true }).setChecked(ticked);
+  }
+}
+
+async function openFromHome(page: Page, info: TestInfo): Promise<Locator> {
+  await signInHome(page, info, ACCOUNTS.client);
+  await page.locator('qy-vessel', { hasText: AURORA.name }).first().locator('.qy-vessel-kvr').click();
+  await expect(page).toHaveURL(
+    new RegExp(`/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/Aurora%20Borealis/0$`),
+  );
+  const screen = dashboard(page);
+  await expect(screen.locator('.kvr-ship')).toHaveText(`Ship : ${AURORA.registerNumber} - ${AURORA.name}`);
+  await expect(rowIds(screen).first()).toBeVisible();
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  return screen;
+}
+
+test.describe('survey-request dashboard', () => {
+  test('opened from the vessel card: statuses filtered, newest first, searched by identifier', async ({
+    page,
+  }, info) => {
+    const screen = await openFromHome(page, info);
+    // The cancelled requests wait until their boxes are ticked; dates in both forms keep the order.
+    await expect(rowIds(screen)).toHaveText([
+      'REQ-2026-0412',
+      'REQ-2026-0388',
+      'REQ-2026-0350',
+      'REQ-2026-0301',
+      'REQ-2026-0277',
+    ]);
+    await expect(row(screen, 'REQ-2026-0350').locator('.kvr-request-date')).toHaveText('02 Oct 2026');
+    await expect(row(screen, 'REQ-2026-0388').locator('.kvr-request-date')).toHaveText('20 Nov 2026');
+    await expect(selectedMenu(screen)).toHaveText(/MY FLEET$/);
+    await expect(screen.locator('.kvr-filter-toggle')).not.toHaveClass(/active/);
+    await page.screenshot({ path: `/tmp/shots/kvr-dashboard-${info.project.name}.png` });
+    await expectAccessible(page, 'request dashboard');
+
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await expect(filterPopup(page)).toBeVisible();
+    await setBoxes(page, { 'Cancelled by client': true });
+    await page.screenshot({ path: `/tmp/shots/kvr-filter-${info.project.name}.png` });
+    await filterPopup(page).getByRole('button', { name: 'OK' }).click();
+    await expect(filterPopup(page)).toHaveCount(0);
+    await expect(rowIds(screen)).toHaveText([
+      'REQ-2026-0412',
+      'REQ-2026-0388',
+      'REQ-2026-0350',
+      'REQ-2026-0301',
+      'REQ-2026-0277',
+      'REQ-2026-0230',
+    ]);
+    await expect(screen.locator('.kvr-filter-toggle')).toHaveClass(/active/);
+
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await setBoxes(page, {
+      Received: false,
+      'Attendance Confirmed': false,
+      'Survey Completed': false,
+      'Report Available': false,
+      'Cancelled by client': false,
+    });
+    const ok = filterPopup(page).getByRole('button', { name: 'OK' });
+    await expect(ok).toBeDisabled();
+    await setBoxes(page, { 'Cancelled-Invalid entry': true });
+    await expect(ok).toBeEnabled();
+    await ok.click();
+    await expect(rowIds(screen)).toHaveText(['REQ-2026-0199']);
+
+    // With no box ticked, CANCEL shows every request of the ship.
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await setBoxes(page, { 'Cancelled-Invalid entry': false });
+    await expect(ok).toBeDisabled();
+    await filterPopup(page).getByRole('button', { name: 'CANCEL' }).click();
+    await expect(rowIds(screen)).toHaveCount(8);
+
+    await screen.getByRole('button', { name: 'Search' }).click();
+    const field = screen.getByPlaceholder('Enter Request ID');
+    await field.fill('req-2026-03');
+    await expect(rowIds(screen)).toHaveText(['REQ-2026-0388', 'REQ-2026-0350', 'REQ-2026-0301']);
+    await page.screenshot({ path: `/tmp/shots/kvr-search-${info.project.name}.png` });
+    if (prefixOf(info) === 'mobile') {
+      await screen.getByRole('button', { name: 'CLOSE' }).click();
+      await expect(field).toHaveCount(0);
+    } else {
+      await screen.getByRole('button', { name: 'Clear' }).click();
+      await expect(field).toHaveValue('');
+    }
+    await expect(rowIds(screen)).toHaveCount(8);
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(homeAddress(info));
+  });
+
+  test('a request’s surveyors, its summary and its report', async ({ page, context }, info) => {
+    const screen = await openFromHome(page, info);
+
+    const received = row(screen, 'REQ-2026-0412');
+    await received.locator('.kvr-request-head').click();
+    await expect(received.getByText('Marseille office')).toBeVisible();
+    await expect(received.getByRole('button', { name: 'Reports' })).toBeDisabled();
+    await expect(received.getByRole('button', { name: 'Surveyors Details' })).toHaveCount(0);
+
+    const confirmed = row(screen, 'REQ-2026-0388');
+    await confirmed.locator('.kvr-request-head').click();
+    await expect(confirmed.locator('.kvr-request-head')).toHaveAttribute('aria-expanded', 'true');
+    await confirmed.getByRole('button', { name: 'Surveyors Details' }).click();
+    const popup = page.getByRole('dialog', { name: 'Surveyors Details' });
+    await expect(popup.locator('h3')).toHaveText(['Georgios Kostas', 'Mei Lim']);
+    await expect(popup.locator('.kvr-surveyor').first()).toContainText('georgios.kostas@example.com');
+    await expect(popup.locator('.kvr-surveyor').first()).toContainText('+30 690 000 0002');
+    await page.screenshot({ path: `/tmp/shots/kvr-surveyors-${info.project.name}.png` });
+    await expectAccessible(page, 'surveyors popup');
+    await popup.getByRole('button', { name: 'CLOSE' }).click();
+    await expect(popup).toHaveCount(0);
+
+    let opened = context.waitForEvent('page');
+    await confirmed.getByRole('button', { name: 'Req. Summary' }).click();
+    expect((await opened).url()).toMatch(/^blob:/);
+    await expect.poll(() => writtenDocument(page, 'REQ-2026-0388-summary.pdf')).toMatch(/^%PDF-1\.\d/);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+
+    // A report without a summary is named after its request.
+    const reported = row(screen, 'REQ-2026-0301');
+    await reported.locator('.kvr-request-head').click();
+    await expect(reported.getByRole('button', { name: 'Req. Summary' })).toBeDisabled();
+    await page.screenshot({ path: `/tmp/shots/kvr-details-${info.project.name}.png` });
+    opened = context.waitForEvent('page');
+    await reported.getByRole('button', { name: 'Reports' }).click();
+    expect((await opened).url()).toMatch(/^blob:/);
+    await expect.poll(() => writtenDocument(page, 'Report-REQ-2026-0301.pdf')).toMatch(/^%PDF-1\.\d/);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await expect(errorBanner(page)).toHaveCount(0);
+  });
+
+  test('a ship outside the account: the service’s refusal and no request', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    // A reload would end the session (the password lives in memory): the router is moved in-app.
+    await page.evaluate(
+      address => {
+        history.pushState({}, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      },
+      `/${prefixOf(info)}/kvr-dashboard/${OTHER_FLEET.registerNumber}/Marlin%20Spirit/1`,
+    );
+    const screen = dashboard(page);
+    await expect(errorBanner(page)).toContainText(REFUSAL);
+    await expect(screen.locator('qy-kvr-request')).toHaveCount(0);
+    await expect(screen.locator('qy-no-record')).toBeVisible();
+    await expect(screen.locator('.kvr-ship')).toHaveText(`Ship : ${OTHER_FLEET.registerNumber} - ${OTHER_FLEET.name}`);
+    await expect(selectedMenu(screen)).toHaveText(/MY VESSELS$/);
+    await page.screenshot({ path: `/tmp/shots/kvr-refused-${info.project.name}.png` });
+  });
+});
