@@ -65,7 +65,7 @@ test.describe('class and statutory news', () => {
     await screen.getByRole('button', { name: /SOLAS Chapter II-2 enter/ }).click();
     await expect(screen.locator('.news-properties')).toHaveCount(0);
 
-    await screen.getByRole('button', { name: '2', exact: true }).click();
+    await screen.getByRole('button', { name: 'Attachments download (2)', exact: true }).click();
     const popup = page.getByRole('dialog', { name: 'Attachments download' });
     await expect(popup.getByRole('button', { name: 'SOLAS II-2 amendments.pdf' })).toBeVisible();
     await expect(popup.getByRole('button', { name: 'Checklist.xls' })).not.toHaveClass(/broken/);
@@ -90,7 +90,7 @@ test.describe('class and statutory news', () => {
   test('an attachment missing on the server is marked broken', async ({ page }, info) => {
     await openNewsList(page, info);
     await entries(page).filter({ hasText: 'Carbon Intensity' }).click();
-    await detail(page).getByRole('button', { name: '1', exact: true }).click();
+    await detail(page).getByRole('button', { name: 'Attachments download (1)', exact: true }).click();
     const popup = page.getByRole('dialog', { name: 'Attachments download' });
     await expect(popup.getByRole('button', { name: 'CII guidance.pdf (broken)' })).toHaveClass(/broken/);
     await page.screenshot({ path: `/tmp/shots/news-broken-${info.project.name}.png` });

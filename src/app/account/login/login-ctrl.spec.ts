@@ -165,7 +165,7 @@ describe('LoginCtrl sign-in', () => {
       'Locked',
     ],
     ['an empty authority list', reply.envelope({ success: true, data: [] }), null, FAILED],
-    ['an authentication without body', reply.networkError, null, FAILED],
+    ['an authentication without body', reply.status(200, ''), null, FAILED],
     [
       'a refused account detail',
       reply.envelope({ success: true, data: CLIENT }),
@@ -198,6 +198,26 @@ describe('LoginCtrl sign-in', () => {
     expect([env.ctrl.submitting(), env.security.hasCredentials()]).toEqual([false, false]);
     // The typed form stays: nothing says the password was wrong.
     expect(env.ctrl.user().password).toBe('Client#2027');
+    expect(env.ctrl.authenticate(form())).toBe(true);
+  });
+
+  it.each<[string, string]>([
+    ['the authentication', AUTH],
+    ['the account detail', DETAIL],
+  ])('shows the connectivity banner, not a wrong password, when %s gets no answer', async (_case, url) => {
+    const env = await setUp();
+    env.ctrl.user.set(form());
+    env.ctrl.authenticate(env.ctrl.user());
+    if (url === DETAIL) await respond(env.http, AUTH, reply.envelope({ success: true, data: CLIENT }));
+    await respond(env.http, url, reply.networkError);
+    expect(env.mainCtrl.error()).toMatchObject({
+      show: true,
+      message: label('common.errmsg.connectivity'),
+      sources: ['connectivity'],
+    });
+    expect(env.ctrl.user().password).toBe('Client#2027');
+    expect([env.ctrl.submitting(), env.security.hasCredentials()]).toEqual([false, false]);
+    env.http.expectNone(INFO_LIST);
     expect(env.ctrl.authenticate(form())).toBe(true);
   });
 
@@ -343,7 +363,19 @@ describe('LoginCtrl routing after the sign-in', () => {
     ['the ship rather than the directory', {}, true, notice('client.demo', '123456A'), '/mobile/ship/123456A/profile'],
     ['home for a notice of a login differing in case', {}, false, notice('Client.demo', '123456A'), '/mobile/myfleet'],
     ['home for a notice without a ship', {}, false, notice('client.demo'), '/mobile/myfleet'],
-    ['home for a ship id that is no register number', {}, false, notice('client.demo', '../admin'), '/mobile/myfleet'],
+    ['a ship numbered with digits only', {}, false, notice('client.demo', '123456'), '/mobile/ship/123456/profile'],
+    ['a ship numbered with letters', {}, false, notice('client.demo', 'AB12CD'), '/mobile/ship/AB12CD/profile'],
+    ['a ship number with a blank', {}, false, notice('client.demo', '12 B'), '/mobile/ship/12%20B/profile'],
+    [
+      'a ship number with a slash, as one segment',
+      {},
+      false,
+      notice('client.demo', '../a'),
+      '/mobile/ship/..%2Fa/profile',
+    ],
+    ['home for the path step ".."', {}, false, notice('client.demo', '..'), '/mobile/myfleet'],
+    ['home for a ship id with a line break', {}, false, notice('client.demo', '12\nB'), '/mobile/myfleet'],
+    ['home for a ship id of 65 characters', {}, false, notice('client.demo', 'A'.repeat(65)), '/mobile/myfleet'],
     [
       'the landing when the home list is not built',
       { withHome: false },
@@ -500,6 +532,11 @@ describe('LoginCtrl renewed conditions', () => {
     expect(env.ctrl.popups.popup()).toMatchObject({
       title: 'Are you sure ?',
       html: label('generalConditionsUpdated.accountDeletionWarning.text'),
+      // The red DELETE ACCOUNT comes first, then the black CANCEL.
+      buttons: [
+        { text: 'DELETE ACCOUNT', role: 'delete', tone: 'red' },
+        { text: 'CANCEL', role: 'cancel', tone: 'black' },
+      ],
     });
     env.ctrl.popups.answer('cancel');
     await done;

@@ -14,7 +14,6 @@ import { EventUtils } from '../../core/utils/event-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { NotificationCtx, NotificationData } from '../../device/push/notification-data';
 import { PushService } from '../../device/push/push-service';
-import { isRegisterNumber } from '../../device/push/register-number';
 import { DeepLinks } from '../../platform/deep-links/deep-links';
 import { KeyValueStorage } from '../../platform/key-value-storage/key-value-storage';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
@@ -197,6 +196,7 @@ export class LoginCtrl {
       () =>
         this.ajaxService.authenticate<string[]>(answer => {
           this.exchanges.answered(PATHS.authenticate);
+          if (answer.status === 0) return this.connectionLost();
           const envelope = answer.data ?? {};
           const authorities = envelope.data;
           if (envelope.success !== true || !Array.isArray(authorities) || authorities.length === 0) {
@@ -216,6 +216,7 @@ export class LoginCtrl {
       () =>
         this.ajaxService.getAccountDetail<AccountProfile>(answer => {
           this.exchanges.answered(PATHS.accountDetail);
+          if (answer.status === 0) return this.connectionLost();
           const envelope = answer.data ?? {};
           if (envelope.success !== true) {
             this.signInFailed(messageOf(envelope));
@@ -245,6 +246,15 @@ export class LoginCtrl {
     this.security.clearCurrentSession();
     this.mainCtrl.showError(message ?? label('login.failed'), ['login', 'password']);
     this.submitting.set(false);
+  }
+
+  /**
+   * An exchange of the sign-in that got no answer at all: the connection was lost, which says
+   * nothing of the password, so the connectivity banner shows and the form stays as typed.
+   */
+  private connectionLost(): void {
+    this.eventHub.broadcast('connectivity:none');
+    this.signInLost();
   }
 
   /**
@@ -310,7 +320,7 @@ export class LoginCtrl {
     let params: StateParams = {};
     const login = this.userLogin();
     const shipId = this.pushService.getShipRegisterId(notice ?? undefined);
-    if (login !== undefined && this.pushService.getLogin(notice ?? undefined) === login && isRegisterNumber(shipId)) {
+    if (login !== undefined && this.pushService.getLogin(notice ?? undefined) === login && shipId !== null) {
       target = this.mainCtrl.isTablet() ? 'tablet.shipdetail.keys-details' : 'mobile.shipdetail.profile';
       params = { shipId };
     }
@@ -443,8 +453,8 @@ export class LoginCtrl {
       cssClass: 'qy-confirm-deletion',
       centred: true,
       buttons: [
-        { text: label('common.button.cancel'), role: 'cancel', tone: 'black' },
         { text: label('generalConditionsUpdated.accountDeletionWarning.yes'), role: 'delete', tone: 'red' },
+        { text: label('common.button.cancel'), role: 'cancel', tone: 'black' },
       ],
     });
     if (role !== 'delete' || this.isAnswering()) return;

@@ -9,7 +9,7 @@ import { MemoryPush } from '../../platform/push/memory-push';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { NotificationCtx, NotificationData } from './notification-data';
 import { PushService } from './push-service';
-import { isRegisterNumber } from './register-number';
+import { isUsableRegisterId } from './register-number';
 
 const ROOT = 'https://server.example/qlx';
 const DEVICE = `${ROOT}/public/register/device.json`;
@@ -216,7 +216,8 @@ describe('PushService', () => {
       ['no additional data', { title: 'x' }, null, null],
       ['empty texts', { additionalData: { registerId: '', login: '' } }, null, null],
       ['no login', { additionalData: { registerId: '123456A' } }, '123456A', null],
-      ['a register id that is a path', { additionalData: { registerId: '../admin', login: 'a' } }, null, 'a'],
+      ['a register id of digits only', { additionalData: { registerId: '123456', login: 'a' } }, '123456', 'a'],
+      ['a register id that is a path step', { additionalData: { registerId: '..', login: 'a' } }, null, 'a'],
       ['a register id that is not text', { additionalData: { registerId: 123456 } }, null, null],
     ])('on %s', (_case, n, registerId, login) => {
       const { service } = setUp();
@@ -225,18 +226,28 @@ describe('PushService', () => {
     });
   });
 
-  it.each([
+  it.each<[unknown, boolean]>([
     ['123456A', true],
-    ['000001Z', true],
-    ['123456a', false],
-    ['12345A', false],
-    ['1234567A', false],
-    ['123456AB', false],
-    [' 123456A', false],
+    ['123456', true],
+    ['AB12CD', true],
+    ['12 B', true],
+    ['a/b?c#d%', true],
+    ['../admin', true],
+    ['x'.repeat(64), true],
+    ['é'.repeat(64), true],
+    ['', false],
+    ['   ', false],
+    ['.', false],
+    ['..', false],
     ['123456A\n', false],
+    ['12\u0000B', false],
+    ['12\u007fB', false],
+    ['12\u0085B', false],
+    ['x'.repeat(65), false],
+    [123456, false],
     [null, false],
-  ])('register-number form of %j: %s', (value, expected) => {
-    expect(isRegisterNumber(value)).toBe(expected);
+  ])('register id %j can name a ship: %s', (value, expected) => {
+    expect(isUsableRegisterId(value)).toBe(expected);
   });
 });
 

@@ -4,7 +4,7 @@ import { Security } from '../../core/security/security';
 import { AjaxService } from '../../core/server/ajax-service';
 import { Push, PushObject, PushOptions } from '../../platform/push/push';
 import { NotificationCtx, NotificationData, ProcessNotification, PushRegistration } from './notification-data';
-import { isRegisterNumber } from './register-number';
+import { isUsableRegisterId } from './register-number';
 
 const FINISH_ID = 'push-1';
 
@@ -77,10 +77,10 @@ export class PushService {
     if (data.register) this.registerFunc(data);
   }
 
-  /** The notice's ship register number, when it has one of the register-number form. */
+  /** The notice's ship register number, when it can name a ship in the app's address. */
   getShipRegisterId(notice?: NotificationCtx | null): string | null {
     const registerId = notice?.additionalData?.registerId;
-    return isRegisterNumber(registerId) ? registerId : null;
+    return isUsableRegisterId(registerId) ? registerId : null;
   }
 
   getLogin(notice?: NotificationCtx | null): string | null {

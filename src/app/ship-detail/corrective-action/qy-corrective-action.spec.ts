@@ -3,8 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Security } from '../../core/security/security';
 import { provideComponentTestBed } from '../../shell/components/testing/component-test-bed';
 import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
-import { caRules, type CaRecommendation } from './ca-model';
-import { CorrectiveActionCtrl } from './corrective-action-ctrl';
+import { caRules, type CaContext, type CaRecommendation } from './ca-model';
 import { QyCorrectiveAction } from './qy-corrective-action';
 
 const submitted: CaRecommendation = {
@@ -26,26 +25,32 @@ const submitted: CaRecommendation = {
   },
 };
 
+const STEPS = ['save', 'submit', 'newAction', 'approve', 'deny'] as const;
+
 async function render(authorities: string[], rec: CaRecommendation) {
   TestBed.inject(Security).setQlxAuthorities(authorities);
   const fixture = TestBed.createComponent(QyCorrectiveAction);
   fixture.componentRef.setInput('rec', rec);
+  // Each write the placing screen gives records its name and the working record it was handed.
+  const written: [string, CaContext][] = [];
+  for (const step of STEPS) fixture.componentRef.setInput(step, (ctx: CaContext) => written.push([step, ctx]));
+  fixture.componentRef.setInput('getState', caRules.getCaState);
   fixture.detectChanges();
   // The forms module disables its fields a turn later.
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const buttons = () => [...el.querySelectorAll('button')].map(b => b.textContent?.trim());
-  return { el, buttons };
+  const tap = async (selector: string) => {
+    (el.querySelector(selector) as HTMLButtonElement).click();
+    await fixture.whenStable();
+  };
+  return { fixture, el, buttons, written, tap };
 }
 
 describe('QyCorrectiveAction', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideComponentTestBed(),
-        provideFakeOverlays(),
-        { provide: CorrectiveActionCtrl, useValue: { getCaState: caRules.getCaState } },
-      ],
+      providers: [provideComponentTestBed(), provideFakeOverlays()],
     });
   });
 
@@ -60,6 +65,46 @@ describe('QyCorrectiveAction', () => {
       'SUB',
     ]);
     expect((el.querySelector('textarea[name=correctiveAction]') as HTMLTextAreaElement).disabled).toBe(true);
+  });
+
+  it.each([
+    ['ACCEPT', ['ROLE_PROFIL_QY_INTERNAL'], submitted, '.ca-approve', 'approve'],
+    [
+      'SUBMIT',
+      ['ROLE_PROFIL_QY_CLIENT'],
+      { ...submitted, correctiveAction: { ...submitted.correctiveAction, lastPCA: 'NEW', submittable: true } },
+      '.ca-submit',
+      'submit',
+    ],
+    [
+      'NEW',
+      ['ROLE_PROFIL_QY_CLIENT'],
+      { ...submitted, correctiveAction: { ...submitted.correctiveAction, newable: true } },
+      '.ca-new',
+      'newAction',
+    ],
+    ['SAVE', ['ROLE_PROFIL_QY_CLIENT'], { idCode: 'MLC-1', mlc: true }, '.ca-save', 'save'],
+  ])('%s hands the working record to the write of its name', async (_button, rights, rec, selector, step) => {
+    const { written, tap } = await render(rights, rec as CaRecommendation);
+    await tap(selector);
+    expect(written.map(([name, ctx]) => [name, ctx.idCode])).toEqual([[step, (rec as CaRecommendation).idCode]]);
+  });
+
+  it('denies only with a comment, which travels with the denial', async () => {
+    const { fixture, el, written, tap } = await render(['ROLE_PROFIL_QY_INTERNAL'], submitted);
+    await tap('.ca-deny');
+    const ok = () => [...el.querySelectorAll('.ca-deny-popup button')].at(-1) as HTMLButtonElement;
+    expect(ok().disabled).toBe(true);
+    fixture.componentInstance.onDenyCommentChange('   ');
+    await fixture.whenStable();
+    expect(ok().disabled).toBe(true);
+    fixture.componentInstance.onDenyCommentChange('Missing the plan');
+    await fixture.whenStable();
+    expect(ok().disabled).toBe(false);
+    ok().click();
+    await fixture.whenStable();
+    expect(written.map(([name, ctx]) => [name, ctx.correctiveAction?.comment])).toEqual([['deny', 'Missing the plan']]);
+    expect(el.querySelector('.ca-deny-popup')).toBeNull();
   });
 
   it('shows nothing to an account that is neither client nor staff', async () => {

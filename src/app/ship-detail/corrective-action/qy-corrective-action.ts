@@ -11,8 +11,15 @@ import { QyDatePicker } from '../../shell/components/qy-date-picker/qy-date-pick
 import { QyDateRecord } from '../../shell/components/qy-date-picker/qy-date-record';
 import { QyPopupButtonsContainer } from '../../shell/components/qy-popup-buttons-container/qy-popup-buttons-container';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { CaContext, CaRecommendation, CorrectiveAction, PcaWorkflowEntry, caRules } from './ca-model';
-import { CorrectiveActionCtrl } from './corrective-action-ctrl';
+import {
+  CaContext,
+  CaRecommendation,
+  CaSections,
+  CaState,
+  CorrectiveAction,
+  PcaWorkflowEntry,
+  caRules,
+} from './ca-model';
 import { ReversePipe } from './reverse-pipe';
 
 /** A read-only or editable date field's record for a server date text. */
@@ -30,10 +37,13 @@ interface ShownEntry {
   placeHolder: string;
 }
 
+/** A write of the panel, given the working record with the panel's edits. */
+export type CaStep = (ctx: CaContext) => void;
+
 /**
  * The corrective-action panel below a recommendation: the client's action taken and the proposal
  * workflow of audit items. It works on a copy of the record; the shown record is only replaced by
- * the re-read after a write.
+ * the re-read after a write. The placing screen gives the writes and the state of a record.
  */
 @Component({
   selector: 'qy-corrective-action',
@@ -44,8 +54,13 @@ interface ShownEntry {
 })
 export class QyCorrectiveAction {
   readonly rec = input.required<CaRecommendation>();
+  readonly save = input.required<CaStep>();
+  readonly submit = input.required<CaStep>();
+  readonly newAction = input.required<CaStep>();
+  readonly approve = input.required<CaStep>();
+  readonly deny = input.required<CaStep>();
+  readonly getState = input.required<(rec: CaRecommendation) => CaState>();
 
-  protected readonly caCtrl = inject(CorrectiveActionCtrl);
   protected readonly mainCtrl = inject(MainCtrl);
   private readonly security = inject(Security);
 
@@ -68,8 +83,8 @@ export class QyCorrectiveAction {
     };
   });
 
-  protected readonly state = computed(() => this.caCtrl.getCaState(this.copy()));
-  protected readonly show = computed(() => caRules.sectionsFor(this.state(), this.copy()));
+  protected readonly state = computed(() => this.getState()(this.copy()));
+  protected readonly show = computed(() => this.applyState(this.state()));
 
   /** The text sent with the next step; an empty proposal starts empty rather than showing a step code. */
   protected readonly proposal = linkedSignal(() => this.ca().correctiveAction ?? '');
@@ -107,8 +122,13 @@ export class QyCorrectiveAction {
   protected readonly denyPopup = { close: () => this.denyOpen.set(false) };
   protected readonly historyPopup = { close: () => this.historyOpen.set(false) };
 
+  /** The sections shown for a state of the panel's copy. */
+  applyState(state: CaState): CaSections {
+    return caRules.sectionsFor(state, this.copy());
+  }
+
   /** The working record with the panel's edits, handed to every write. */
-  private ctx(): CaContext {
+  protected ctx(): CaContext {
     const ctx: CaContext = JSON.parse(JSON.stringify(this.copy()));
     ctx.clearByClientAction = this.clientText();
     ctx.clientDate = { date: this.clientDate()?.date ?? null };
@@ -118,29 +138,26 @@ export class QyCorrectiveAction {
     return ctx;
   }
 
-  protected save(): void {
-    void this.caCtrl.saveCa(this.ctx());
+  /** A step button: the write it names, with the working record. */
+  protected run(step: CaStep): void {
+    step(this.ctx());
   }
 
-  protected submit(): void {
-    this.caCtrl.submitCa(this.ctx());
-  }
-
-  protected newAction(): void {
-    this.caCtrl.newCa(this.ctx());
-  }
-
-  protected approve(): void {
-    this.caCtrl.approveCa(this.ctx());
-  }
-
+  /** The deny popup; its "OK" waits for a comment. */
   confirmDeny(): void {
+    this.onDenyCommentChange(this.denyComment());
     this.denyOpen.set(true);
   }
 
-  protected deny(): void {
+  /** Every change of the deny comment: "OK" stays disabled while it is blank. */
+  onDenyCommentChange(comment: string | null | undefined): void {
+    this.denyComment.set(comment ?? '');
+  }
+
+  /** "OK" of the deny popup: the denial goes with the comment. */
+  protected denyConfirmed(): void {
     this.denyOpen.set(false);
-    this.caCtrl.denyCa(this.ctx());
+    this.run(this.deny());
   }
 
   history(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,6 +7,7 @@ import { Security } from '../../core/security/security';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
+import { injectShipEntry } from '../shipdetail-ctrl/ship-entry';
 import { injectShipScreen } from '../shipdetail-ctrl/ship-screen';
 import { ItemsDealt } from './items-dealt';
 
@@ -23,6 +24,15 @@ export class ItemsDealtScreen {
   protected readonly ctrl = this.screen.ctrl;
   protected readonly security = inject(Security);
   private readonly mainCtrl = inject(MainCtrl);
+  private readonly ownShip = injectShipEntry()().params['shipId'];
+  /**
+   * The ship shown, while it is this screen's: a screen kept in the history hears the entries of
+   * the screens opened after it, and must not ask for their ship, nor for its own once left.
+   */
+  protected readonly shipId = computed(() => {
+    const shown = this.ctrl.currentShipId();
+    return shown === this.ownShip ? shown : null;
+  });
   protected readonly title = label('shipdetail.dealt.header.title');
   protected readonly myActionLabel = label('shipdetail.popup.myaction.text.title');
   protected readonly getDisplayDate = (date: unknown) => this.ctrl.getDisplayDate(date);

@@ -1,4 +1,4 @@
-import { mmsiForMap, readsAsNumber, vesselMapAddress } from './map-address';
+import { mmsiForMap, readsAsMmsi, vesselMapAddress } from './map-address';
 
 describe('vessel map address', () => {
   it('appends the fixed view and the MMSI to the embed address', () => {
@@ -24,13 +24,18 @@ describe('MMSI typed', () => {
   it.each([
     ['227123450', true],
     [' 227123450 ', true],
-    ['-12.5e3', true],
-    ['+.5', true],
+    ['0', true],
+    ['-12.5e3', false],
+    ['+.5', false],
+    ['-227123450', false],
+    ['227123450.0', false],
+    ['2.27e8', false],
     ['22712AB50', false],
     ['12 34', false],
     ['0x1F', false],
     ['Infinity', false],
-  ])('%j reads as a number: %s', (text, expected) => {
-    expect(readsAsNumber(text)).toBe(expected);
+    ['２２７', false],
+  ])('%j can be stored as an MMSI: %s', (text, expected) => {
+    expect(readsAsMmsi(text)).toBe(expected);
   });
 });

@@ -22,7 +22,10 @@ export function vesselMapAddress(embedAddress: string, mmsi: unknown): string {
   );
 }
 
-/** A finite number, with an optional sign, decimal part and exponent; blanks around it are ignored. */
-export function readsAsNumber(text: string): boolean {
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text) && Number.isFinite(Number(text));
+/**
+ * An MMSI as the user may store it: digits only, blanks around them ignored. A sign, a decimal
+ * part or an exponent would read as a number, but the vessel map could not use it.
+ */
+export function readsAsMmsi(text: string): boolean {
+  return /^\s*[0-9]+\s*$/.test(text);
 }

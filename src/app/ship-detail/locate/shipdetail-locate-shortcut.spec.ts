@@ -104,6 +104,9 @@ describe('locating the vessel', () => {
     ['', 'Please fill in the MMSI of the current vessel in the field below'],
     ['   ', 'Please fill in the MMSI of the current vessel in the field below'],
     ['22712AB50', 'MMSI must be a number'],
+    ['-227123450', 'MMSI must be a number'],
+    ['2.27e8', 'MMSI must be a number'],
+    ['227123450.5', 'MMSI must be a number'],
   ])('refuses %j without sending it', (mmsi, message) => {
     const { ctrl, calls, last } = setUp();
     ctrl.setMmsi(mmsi);

@@ -29,3 +29,13 @@ export const ANSWERED = 'ANSWERED_BY_CLIENT';
 
 /** The plan status from which the assessment letter is offered. */
 export const VALIDATED_PLAN = 'Validated';
+
+/**
+ * The key of a query id, by value: the server sends ids as numbers or as texts, so 7, "7" and
+ * "07" name the same query; an id that is no whole number is kept as its trimmed text, an absent
+ * one is the empty key.
+ */
+export function mrvIdKey(id: unknown): string {
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  return /^[0-9]+$/.test(text) ? text.replace(/^0+(?=[0-9])/, '') : text;
+}

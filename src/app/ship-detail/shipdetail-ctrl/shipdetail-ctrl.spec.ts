@@ -355,6 +355,21 @@ describe('ShipdetailCtrl: reset', () => {
     ]);
   });
 
+  it.each([
+    ['a number listed, the address its text', 7, '7'],
+    ['a text listed, the address the same', '7', '7'],
+    ['a text with a leading zero listed', '07', '7'],
+    ['a number listed, the address with a leading zero', 7, '007'],
+  ])('asks for a query with the listed record whatever the form of its id: %s', (_case, listed, address) => {
+    const { service, enter } = setUp();
+    enter('mobile.shipdetail.mrv', A);
+    service.answer('mrv', { details: [{ id: listed, registerNumber: A, jobNumber: 'JA' }] });
+    enter('mobile.shipdetail.mrv-detail', A, { mrvId: address });
+    expect(service.take().filter(sent => sent.startsWith('mrv-detail'))).toEqual([
+      `mrv-detail ${JSON.stringify({ id: listed, registerNumber: A, jobNumber: 'JA' })}`,
+    ]);
+  });
+
   it('a tab tap only changes the selected MRV tab', () => {
     const { ctrl, service, enter } = setUp();
     enter('mobile.shipdetail.mrv', A);

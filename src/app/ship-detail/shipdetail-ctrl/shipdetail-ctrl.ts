@@ -14,7 +14,8 @@ import { RouteRegistry } from '../../shell/routing/route-registry';
 import { CsPmsOrder, csPmsOrder } from '../cs-pms/cs-pms-order';
 import { HeldSeed, MyActionField, changeSeedValue, freshSeed, seedParams } from '../items-dealt/my-action-seed';
 import { ShipFieldsService } from '../key-details/ship-fields-service';
-import { readsAsNumber } from '../locate/map-address';
+import { readsAsMmsi } from '../locate/map-address';
+import { mrvIdKey } from '../mrv/mrv-item';
 import { ShipProfile } from '../model/ship-profile';
 import { ShipDataCallback, ShipDetailService } from '../ship-detail-service/ship-detail-service';
 import type { ShipPdfService } from '../vessel-pdf/ship-pdf-service';
@@ -368,7 +369,7 @@ export class ShipdetailCtrl {
         }
         this.mrvItems.set(buckets);
         this.mrvFilteredItems.set(filtered);
-        this.mrvItemsById.set(Object.fromEntries(all.map(item => [String(item['id']), item])));
+        this.mrvItemsById.set(Object.fromEntries(all.map(item => [mrvIdKey(item['id']), item])));
         this.itemStatus.set({ current: status });
         this.mainCtrl.resizeView();
       }),
@@ -386,7 +387,7 @@ export class ShipdetailCtrl {
     const reg = this.currentShipId();
     if (!reg || mrvId === null) return;
     // The list held may be another ship's; a query not listed for this one is asked for by its id and ship.
-    const held = this.mrvItemsById()[mrvId];
+    const held = this.mrvItemsById()[mrvIdKey(mrvId)];
     const ofThisShip = held !== undefined && (held['registerNumber'] ?? reg) === reg;
     const listed = ofThisShip ? held : { id: mrvId, registerNumber: reg };
     this.shipDetailService.getMrvDetail(
@@ -592,7 +593,8 @@ export class ShipdetailCtrl {
       this.mainCtrl.showError(label('shipdetail.locate.errmsg.mmsi.empty'), 'mmsi');
       return;
     }
-    if (!readsAsNumber(mmsi)) {
+    // Only digits: the vessel map shows nothing for any other number.
+    if (!readsAsMmsi(mmsi)) {
       this.mainCtrl.showError(label('shipdetail.locate.errmsg.mmsi.format'), 'mmsi');
       return;
     }

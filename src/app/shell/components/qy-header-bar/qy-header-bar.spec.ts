@@ -118,6 +118,13 @@ describe('QyHeaderBar', () => {
         'Export vessel details',
       ],
       ['a text and a label: the text names it', { textRightBtn: 'EXPORT', labelRightBtn: 'Export' }, null],
+      [
+        'a count and a label: the label says what it counts',
+        { iconRightBtn: 'icon-attachment', textRightBtn: 2, labelRightBtn: 'Attachments download' },
+        'Attachments download (2)',
+      ],
+      ['a count as text and a label', { textRightBtn: '12', labelRightBtn: 'Files' }, 'Files (12)'],
+      ['a count without a label', { textRightBtn: 2 }, null],
     ])('with %s, is named %s', async (_case, inputs, name) => {
       const { element } = await render(QyHeaderBar, inputs);
       expect(element.querySelector('.qy-header-right-btn')?.getAttribute('aria-label') ?? null).toBe(name);

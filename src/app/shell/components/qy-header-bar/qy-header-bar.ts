@@ -71,6 +71,17 @@ export class QyHeaderBar {
 
   protected readonly hasIcon = computed(() => hasText(this.iconClass()));
   protected readonly hasRightText = computed(() => hasText(this.textRightBtn()));
+  /**
+   * The right button's spoken name: a word shown on it names it; a count shown on it says only
+   * "how many", so the label comes first ("Attachments download (2)"); an icon alone has the label.
+   */
+  protected readonly rightButtonName = computed(() => {
+    const name = this.labelRightBtn();
+    if (!hasText(name)) return null;
+    if (!this.hasRightText()) return name;
+    const text = String(this.textRightBtn()).trim();
+    return /^[0-9]+$/.test(text) ? `${name} (${text})` : null;
+  });
 
   constructor() {
     addIcons({ chevronBack, close });

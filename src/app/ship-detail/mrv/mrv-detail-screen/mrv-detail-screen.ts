@@ -9,7 +9,7 @@ import { QyHeaderBar } from '../../../shell/components/qy-header-bar/qy-header-b
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import { injectShipScreen } from '../../shipdetail-ctrl/ship-screen';
 import { MrvDetail } from '../mrv-detail/mrv-detail';
-import type { MrvItem } from '../mrv-item';
+import { type MrvItem, mrvIdKey } from '../mrv-item';
 
 /** One MRV query of a ship, asked again at every entry. */
 @Component({
@@ -47,11 +47,13 @@ export class MrvDetailScreen {
   protected readonly title = `${label('shipdetail.mrv.detail.header.title')} ${this.mrvId}`;
   /**
    * The query of this screen only: the model still holds the query seen before until the answer
-   * arrives, and an answer typed there must not go to another query.
+   * arrives, and an answer typed there must not go to another query. Ids compare by value, so an
+   * answer that sends the id as a number still shows for the address's text.
    */
   protected readonly query = computed(() => {
     const held = this.ctrl.currentMRVDetail() as MrvItem;
-    return String(held.id ?? '') === this.mrvId ? held : null;
+    const key = mrvIdKey(held.id);
+    return key !== '' && key === mrvIdKey(this.mrvId) ? held : null;
   });
 
   protected readonly getDisplayDate = (date: unknown) => this.ctrl.getDisplayDate(date);

@@ -6,6 +6,7 @@ import { LabelPipe } from '../../../core/config/label-pipe';
 import { label } from '../../../core/config/qlx-labels';
 import { QyFooterMenu } from '../../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../../shell/components/qy-header-bar/qy-header-bar';
+import type { CaContext, CaRecommendation } from '../../corrective-action/ca-model';
 import { CorrectiveActionCtrl } from '../../corrective-action/corrective-action-ctrl';
 import { QyCorrectiveAction } from '../../corrective-action/qy-corrective-action';
 import { injectShipScreen } from '../../shipdetail-ctrl/ship-screen';
@@ -33,6 +34,14 @@ export class DescriptionScreen {
     () => `${label('shipdetail.recommendations.sub.desc.titlere')} ${this.rec.numberOf(this.record())}`,
   );
   protected readonly orDash = orDash;
+
+  private readonly caCtrl = inject(CorrectiveActionCtrl);
+  protected readonly saveCa = (ctx: CaContext) => void this.caCtrl.saveCa(ctx);
+  protected readonly submitCa = (ctx: CaContext) => this.caCtrl.submitCa(ctx);
+  protected readonly newCa = (ctx: CaContext) => this.caCtrl.newCa(ctx);
+  protected readonly approveCa = (ctx: CaContext) => this.caCtrl.approveCa(ctx);
+  protected readonly denyCa = (ctx: CaContext) => this.caCtrl.denyCa(ctx);
+  protected readonly getCaState = (rec: CaRecommendation) => this.caCtrl.getCaState(rec);
 
   ionViewWillEnter(): void {
     this.screen.willEnter();
