@@ -6,6 +6,7 @@ import { registerDealtReportsEndpoints } from './dealt-reports.ts';
 import { registerDocuments } from './documents.ts';
 import { registerFleet } from './fleet.ts';
 import { registerMrvEndpoints } from './mrv.ts';
+import { registerMyActionsEndpoints } from './my-actions.ts';
 import { registerNews } from './news.ts';
 import { registerNotifications } from './notifications.ts';
 import { registerOutside } from './outside.ts';
@@ -22,4 +23,5 @@ export function registerEndpoints(router: Router<Handler>): void {
   registerShipDetailEndpoints(router);
   registerMrvEndpoints(router);
   registerDealtReportsEndpoints(router);
+  registerMyActionsEndpoints(router);
 }
