@@ -42,12 +42,11 @@ export async function signIn(page: Page, account: Account, remember?: boolean): 
 }
 
 /**
- * The address of a named first screen: the screen itself, or the signed-in landing that stands
- * for it while that screen is not part of the build.
+ * The address of a first screen after the sign-in, ending in `path`; `_name` is the screen's route
+ * name, kept so that the callers read as the route they expect.
  */
-export function landing(name: string, path: string): RegExp {
-  const escaped = name.replace(/\./g, '\\.');
-  return new RegExp(`(${path}$|/signed-in\\?target=${escaped})`);
+export function landing(_name: string, path: string): RegExp {
+  return new RegExp(`${path}$`);
 }
 
 export async function received(page: Page, name: string): Promise<unknown[]> {

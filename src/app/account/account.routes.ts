@@ -57,10 +57,5 @@ export const accountRoutes: FeatureRoutes = {
       data: { name: 'legalNotice', viewTitle: 'qy-legal-notice' } satisfies StateData,
       loadComponent: () => import('./legal-notice/legal-notice').then(m => m.LegalNotice),
     },
-    {
-      path: 'signed-in',
-      data: { name: 'signedIn', viewTitle: 'qy-signed-in' } satisfies StateData,
-      loadComponent: () => import('./signed-in/signed-in').then(m => m.SignedIn),
-    },
   ],
 };

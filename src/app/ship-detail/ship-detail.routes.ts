@@ -1,26 +1,11 @@
 import { Route, Routes } from '@angular/router';
-import type { LabelKey } from '../core/config/qlx-labels';
 import type { FeatureRoutes, StateData } from '../shell/routing/state-data';
 import { ShipdetailCtrl } from './shipdetail-ctrl/shipdetail-ctrl';
 
 type Device = 'mobile' | 'tablet';
 
-/** A ship screen's route data: its name, view title and, for the screens still to come, a title. */
-interface ShipStateData extends StateData {
-  readonly titleKey?: LabelKey;
-}
-
-const placeholder = () => import('./placeholder/shipdetail-placeholder').then(m => m.ShipdetailPlaceholder);
-
-function screen(
-  device: Device,
-  child: string,
-  path: string,
-  viewTitle: string,
-  load: Route['loadComponent'] = placeholder,
-  titleKey?: LabelKey,
-): Route {
-  const data: ShipStateData = { name: `${device}.shipdetail.${child}`, viewTitle, ...(titleKey ? { titleKey } : {}) };
+function screen(device: Device, child: string, path: string, viewTitle: string, load: Route['loadComponent']): Route {
+  const data: StateData = { name: `${device}.shipdetail.${child}`, viewTitle };
   return { path, data, loadComponent: load };
 }
 
@@ -40,47 +25,31 @@ const description = () => import('./recommendations/description/description-scre
 const itemsDealt = () => import('./items-dealt/items-dealt-screen').then(m => m.ItemsDealtScreen);
 const fillMmsi = () => import('./locate/fill-mmsi-screen').then(m => m.FillMmsiScreen);
 const locateMap = () => import('./locate/locate-map-screen').then(m => m.LocateMapScreen);
-const recommendations: LabelKey = 'shipdetail.profile.link.recommendations';
 
 /** The child screens common to both devices; the phone spells the certificates address in the singular. */
 function children(device: Device): Routes {
   const tablet = device === 'tablet';
   return [
     screen(device, 'keys-details', 'keys-details', 'qy-SD-sdetail', keysDetails),
-    screen(device, 'items', 'items', 'qy-SD-itdeals', itemsDealt, 'shipdetail.dealt.header.title'),
-    screen(
-      device,
-      'certificates',
-      tablet ? 'certificates' : 'certificate',
-      'qy-SD-certificate',
-      certificates,
-      'shipdetail.certificates.title',
-    ),
-    screen(device, 'surveys', 'surveys', 'qy-SD-surveys', surveys, 'shipdetail.surveys.title'),
-    screen(device, 'cs-pms', 'cs-pms', 'qy-SD-cspms', csPms, 'shipdetail.cspms.header.title'),
-    screen(device, 'detentions', 'detentions', 'qy-SD-detention', detentions, 'shipdetail.detentions.title'),
+    screen(device, 'items', 'items', 'qy-SD-itdeals', itemsDealt),
+    screen(device, 'certificates', tablet ? 'certificates' : 'certificate', 'qy-SD-certificate', certificates),
+    screen(device, 'surveys', 'surveys', 'qy-SD-surveys', surveys),
+    screen(device, 'cs-pms', 'cs-pms', 'qy-SD-cspms', csPms),
+    screen(device, 'detentions', 'detentions', 'qy-SD-detention', detentions),
     screen(
       device,
       'recommendation',
       'recommendation',
       tablet ? 'qy-SD-recommandation-tab' : 'qy-SD-recommandation',
       recommendation,
-      recommendations,
     ),
-    screen(device, 'sub-recommendation', 'sub-recommendation', 'qy-SD-observation', subRecommendation, recommendations),
-    screen(device, 'history', 'history', 'qy-SD-observation-history', history, recommendations),
-    screen(device, 'description', 'description', 'qy-SD-description', description, recommendations),
-    screen(device, 'mrv', 'mrv', 'qy-SD-MRVList', mrvList, 'shipdetail.mrv.list.header.title'),
-    screen(
-      device,
-      'mrv-detail',
-      'mrv-detail/:mrvId',
-      'qy-SD-MRVdescription',
-      mrvDetail,
-      'shipdetail.mrv.detail.header.title',
-    ),
-    screen(device, 'mmsi', 'mmsi', 'qy-locate-mmsi', fillMmsi, 'shipdetail.locate.title'),
-    screen(device, 'locate', 'locate', 'qy-locate-map', locateMap, 'shipdetail.locate.title'),
+    screen(device, 'sub-recommendation', 'sub-recommendation', 'qy-SD-observation', subRecommendation),
+    screen(device, 'history', 'history', 'qy-SD-observation-history', history),
+    screen(device, 'description', 'description', 'qy-SD-description', description),
+    screen(device, 'mrv', 'mrv', 'qy-SD-MRVList', mrvList),
+    screen(device, 'mrv-detail', 'mrv-detail/:mrvId', 'qy-SD-MRVdescription', mrvDetail),
+    screen(device, 'mmsi', 'mmsi', 'qy-locate-mmsi', fillMmsi),
+    screen(device, 'locate', 'locate', 'qy-locate-map', locateMap),
   ];
 }
 

@@ -32,8 +32,8 @@ class Blank {}
 
 const screen = (path: string, name: string) => ({ path, data: { name }, component: Blank });
 
-/** The screens a sign-in can lead to; `withHome` false leaves the home fleet list out of the build. */
-function routesFor(withHome: boolean): Routes {
+/** The screens a sign-in can lead to. */
+function routesFor(): Routes {
   return buildRoutes(
     [
       {
@@ -41,15 +41,14 @@ function routesFor(withHome: boolean): Routes {
           screen('login', 'login'),
           screen('login/retrieve', 'retrieve'),
           screen('login/retrieve/confirmation', 'confirmMessage'),
-          screen('signed-in', 'signedIn'),
         ],
         mobile: [
-          ...(withHome ? [screen('myfleet', 'mobile.myfleet')] : []),
+          screen('myfleet', 'mobile.myfleet'),
           screen('qydirectory/default', 'mobile.qydirectory.default'),
           screen('ship/:shipId/profile', 'mobile.shipdetail.profile'),
         ],
         tablet: [
-          ...(withHome ? [screen('myfleet', 'tablet.myfleet')] : []),
+          screen('myfleet', 'tablet.myfleet'),
           screen('ship/:shipId/keys-details', 'tablet.shipdetail.keys-details'),
         ],
       },
@@ -58,13 +57,11 @@ function routesFor(withHome: boolean): Routes {
   );
 }
 
-interface SetUpOptions extends MemoryPlatformOptions {
-  withHome?: boolean;
-}
+type SetUpOptions = MemoryPlatformOptions;
 
 async function setUp(options: SetUpOptions = {}) {
   TestBed.configureTestingModule({
-    providers: [provideRouter(routesFor(options.withHome ?? true)), ...provideFakeOverlays(), LoginCtrl],
+    providers: [provideRouter(routesFor()), ...provideFakeOverlays(), LoginCtrl],
   });
   // A phone: the remembered sign-in file exists only inside the native app.
   const bed = serverTestBed({ platform: 'android', nativeBridge: true, ...options });
@@ -376,13 +373,6 @@ describe('LoginCtrl routing after the sign-in', () => {
     ['home for the path step ".."', {}, false, notice('client.demo', '..'), '/mobile/myfleet'],
     ['home for a ship id with a line break', {}, false, notice('client.demo', '12\nB'), '/mobile/myfleet'],
     ['home for a ship id of 65 characters', {}, false, notice('client.demo', 'A'.repeat(65)), '/mobile/myfleet'],
-    [
-      'the landing when the home list is not built',
-      { withHome: false },
-      false,
-      undefined,
-      '/signed-in?target=mobile.myfleet',
-    ],
   ])('opens %s', async (_case, options, directory, given, url) => {
     const env = await setUp(options);
     if (directory) env.ctrl.gotToDirectory.set(true);

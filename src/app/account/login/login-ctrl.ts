@@ -20,7 +20,6 @@ import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { SplashScreen } from '../../platform/splash-screen/splash-screen';
 import { COOKIE_WARNING_KEY, MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { RouteRegistry } from '../../shell/routing/route-registry';
 import { StateParams } from '../../shell/routing/state-data';
 import { PopupHost } from '../account-popup/popup-host';
 import { ExchangeWatch } from './exchange-watch';
@@ -35,8 +34,6 @@ export type LoginUser = Partial<Omit<AccountProfile, 'login'>> & {
   rememberMe?: boolean;
 };
 
-/** Where the app goes when the next screen of a sign-in is not part of this build yet. */
-export const SIGNED_IN_LANDING = 'signedIn';
 /** The deep-link event that asks for the directory after the sign-in. */
 export const OPEN_DIRECTORY_EVENT = 'openDirectory';
 /** "I AGREE" is enabled once the conditions are scrolled to within this distance of their end. */
@@ -71,7 +68,6 @@ export class LoginCtrl {
   private readonly eventUtils = inject(EventUtils);
   private readonly pushService = inject(PushService);
   private readonly eventHub = inject(EventHub);
-  private readonly registry = inject(RouteRegistry);
   private readonly deepLinks = inject(DeepLinks);
   private readonly splashScreen = inject(SplashScreen);
   private readonly externalOpener = inject(ExternalOpener);
@@ -324,12 +320,7 @@ export class LoginCtrl {
       target = this.mainCtrl.isTablet() ? 'tablet.shipdetail.keys-details' : 'mobile.shipdetail.profile';
       params = { shipId };
     }
-    if (this.registry.has(target)) {
-      void this.mainCtrl.switchToState(target, params, 'root');
-    } else {
-      // The screen belongs to a part of the app not in this build: say who is signed in meanwhile.
-      void this.mainCtrl.switchToState(SIGNED_IN_LANDING, { target, ...params }, 'root');
-    }
+    void this.mainCtrl.switchToState(target, params, 'root');
   }
 
   // Ticker and links

@@ -18,9 +18,6 @@ export interface DealtItem {
   subItems?: DealtSubItem[];
 }
 
-/** The status codes that have a bucket and a coloured dot. */
-export const DEALT_STATUSES = ['OVERDUE', 'DUE_SOON', 'IN_RANGE'] as const;
-
 /** True when the sub-item has a window end, so a time frame to show. */
 export function hasTimeFrame(subItem: DealtSubItem): boolean {
   return (

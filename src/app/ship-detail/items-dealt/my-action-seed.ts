@@ -13,8 +13,6 @@ export interface MyActionSeed {
 
 export type MyActionField = 'survey' | 'audit' | 'ism' | 'isps' | 'mlc';
 
-export const MY_ACTION_FIELDS: readonly MyActionField[] = ['survey', 'audit', 'ism', 'isps', 'mlc'];
-
 /** The seed held while the popup is open, with the flags of the boxes already tapped once. */
 export type HeldSeed = MyActionSeed & Partial<Record<`last${MyActionField}`, boolean>>;
 

@@ -88,7 +88,6 @@ export const NOTATION_FIELDS = [
   'additionalClassNotations',
   'machinery',
 ] as const;
-export type NotationField = (typeof NOTATION_FIELDS)[number];
 
 /**
  * The answer of a ship's profile request: one flat record, mostly texts. Values are shown as the

@@ -11,9 +11,6 @@ const UPLOAD_PARAMS: Readonly<FileUploadParams> = {
   urlUpload: 'mrv/submitclassattestation.json',
 };
 
-/** The address of the answer with an attachment, as a server path (the upload takes it without the slash). */
-export const MRV_UPLOAD_CALL = '/mrv/submitclassattestation.json';
-
 /** The answer of an MRV query and its attachment's download. */
 @Injectable({ providedIn: 'root' })
 export class MrvDetailService {
