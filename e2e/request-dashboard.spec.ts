@@ -1,7 +1,16 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { ACCOUNTS, errorBanner, prefixOf } from './login-helpers';
+import { ACCOUNTS, errorBanner, prefixOf, setSwitches } from './login-helpers';
 import { expectAccessible } from './support/axe';
-import { AURORA, homeAddress, loadingOverlay, shown, signInHome } from './support/road';
+import {
+  AURORA,
+  expectNoTroubles,
+  homeAddress,
+  injectedScriptRan,
+  loadingOverlay,
+  shown,
+  signInHome,
+  watchTroubles,
+} from './support/road';
 
 /** A ship of another client's fleet: the service refuses its survey requests to client.demo. */
 const OTHER_FLEET = { registerNumber: '390011M', name: 'Marlin Spirit' } as const;
@@ -32,14 +41,16 @@ async function setBoxes(page: Page, ticks: Record<string, boolean>): Promise<voi
   }
 }
 
-async function openFromHome(page: Page, info: TestInfo): Promise<Locator> {
+async function openFromHome(page: Page, info: TestInfo, { hostile = false } = {}): Promise<Locator> {
   await signInHome(page, info, ACCOUNTS.client);
   await page.locator('qy-vessel', { hasText: AURORA.name }).first().locator('.qy-vessel-kvr').click();
-  await expect(page).toHaveURL(
-    new RegExp(`/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/Aurora%20Borealis/0$`),
-  );
+  // Hostile texts follow the ship's name into the address and the ship line.
+  const name = hostile ? 'Aurora%20Borealis[^/]+' : 'Aurora%20Borealis';
+  await expect(page).toHaveURL(new RegExp(`/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/${name}/0$`));
   const screen = dashboard(page);
-  await expect(screen.locator('.kvr-ship')).toHaveText(`Ship : ${AURORA.registerNumber} - ${AURORA.name}`);
+  const ship = `Ship : ${AURORA.registerNumber} - ${AURORA.name}`;
+  if (hostile) await expect(screen.locator('.kvr-ship')).toContainText(ship);
+  else await expect(screen.locator('.kvr-ship')).toHaveText(ship);
   await expect(rowIds(screen).first()).toBeVisible();
   await expect(loadingOverlay(page)).toHaveCount(0);
   return screen;
@@ -162,6 +173,19 @@ test.describe('survey-request dashboard', () => {
     await expect(errorBanner(page)).toHaveCount(0);
   });
 
+  test('opened from My vessels, it selects My vessels in the footer', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    await page.locator('.qy-menu-entry[data-menu-key="myvessels"]:visible').click();
+    await expect(page).toHaveURL(new RegExp(`/${prefixOf(info)}/myvessels$`));
+    await shown(page, 'qy-myvessels').locator('qy-vessel', { hasText: AURORA.name }).locator('.qy-vessel-kvr').click();
+    await expect(page).toHaveURL(
+      new RegExp(`/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/Aurora%20Borealis/1$`),
+    );
+    const screen = dashboard(page);
+    await expect(rowIds(screen)).toHaveCount(5);
+    await expect(selectedMenu(screen)).toHaveText(/MY VESSELS$/);
+  });
+
   test('a ship outside the account: the service’s refusal and no request', async ({ page }, info) => {
     await signInHome(page, info, ACCOUNTS.client);
     // A reload would end the session (the password lives in memory): the router is moved in-app.
@@ -179,5 +203,32 @@ test.describe('survey-request dashboard', () => {
     await expect(screen.locator('.kvr-ship')).toHaveText(`Ship : ${OTHER_FLEET.registerNumber} - ${OTHER_FLEET.name}`);
     await expect(selectedMenu(screen)).toHaveText(/MY VESSELS$/);
     await page.screenshot({ path: `/tmp/shots/kvr-refused-${info.project.name}.png` });
+  });
+
+  test('hostile server texts stay inert text on the rows, in the popup and in the refusal', async ({ page }, info) => {
+    const troubles = watchTroubles(page);
+    await setSwitches(page, { hostile: true });
+    const screen = await openFromHome(page, info, { hostile: true });
+    const confirmed = row(screen, 'REQ-2026-0388');
+    await confirmed.locator('.kvr-request-head').click();
+    await expect(confirmed.locator('.kvr-request-details')).toContainText('Marseille office');
+    await page.screenshot({ path: `/tmp/shots/kvr-hostile-${info.project.name}.png` });
+    await confirmed.getByRole('button', { name: 'Surveyors Details' }).click();
+    const popup = page.getByRole('dialog', { name: 'Surveyors Details' });
+    await expect(popup.locator('h3').first()).toContainText('Georgios');
+    await expect(popup.locator('img, script, iframe, svg')).toHaveCount(0);
+    await popup.getByRole('button', { name: 'CLOSE' }).click();
+
+    await page.evaluate(
+      address => {
+        history.pushState({}, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      },
+      `/${prefixOf(info)}/kvr-dashboard/${OTHER_FLEET.registerNumber}/Marlin%20Spirit/1`,
+    );
+    await expect(errorBanner(page)).toContainText(REFUSAL);
+    await expect(errorBanner(page).locator('img, script, iframe')).toHaveCount(0);
+    expect(await injectedScriptRan(page)).toBe(false);
+    await expectNoTroubles(page, troubles, 'the request dashboard');
   });
 });
