@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyAutoCompleteOff } from '../../shell/components/qy-auto-complete-off/qy-auto-complete-off';
-import { QyInputBehaviour } from '../../shell/components/qy-input-behaviour/qy-input-behaviour';
 import { QyHeaderBlue } from '../../shell/components/qy-header-blue/qy-header-blue';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { LoginCtrl } from '../login/login-ctrl';
@@ -17,7 +16,7 @@ import { LoginCtrl } from '../login/login-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LoginCtrl],
   host: { 'data-view-title': 'Forgot' },
-  imports: [IonContent, IonHeader, LabelPipe, SafeHtmlPipe, QyAutoCompleteOff, QyInputBehaviour, QyHeaderBlue],
+  imports: [IonContent, IonHeader, LabelPipe, SafeHtmlPipe, QyAutoCompleteOff, QyHeaderBlue],
 })
 export class Retrieve {
   protected readonly ctrl = inject(LoginCtrl);

@@ -11,7 +11,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../core/config/label-pipe';
-import { QyInputBehaviour } from '../../shell/components/qy-input-behaviour/qy-input-behaviour';
 import { QyFooterCancelNext } from '../../shell/components/qy-footer-cancel-next/qy-footer-cancel-next';
 import { QyHeaderBlue } from '../../shell/components/qy-header-blue/qy-header-blue';
 import { LoginCtrl } from '../login/login-ctrl';
@@ -30,7 +29,7 @@ export const TERMS_FIT_DELAY_MS = 100;
   styleUrl: './general-conditions.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-view-title': 'GeneralConditionsUpdated' },
-  imports: [IonContent, IonFooter, IonHeader, QyInputBehaviour, LabelPipe, QyHeaderBlue, QyFooterCancelNext],
+  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyHeaderBlue, QyFooterCancelNext],
 })
 export class GeneralConditions implements AfterViewInit {
   protected readonly ctrl = inject(LoginCtrl);

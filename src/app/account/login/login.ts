@@ -7,7 +7,6 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyAutoCompleteOff } from '../../shell/components/qy-auto-complete-off/qy-auto-complete-off';
 import { QyFocusTrap } from '../../shell/components/qy-focus-trap/qy-focus-trap';
-import { QyInputBehaviour } from '../../shell/components/qy-input-behaviour/qy-input-behaviour';
 import { QyHeaderLogin } from '../../shell/components/qy-header-login/qy-header-login';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { VersionUpdatePopup } from '../../shell/version-update/version-update-popup';
@@ -33,7 +32,6 @@ import { LoginCtrl } from './login-ctrl';
     LabelPipe,
     SafeHtmlPipe,
     QyAutoCompleteOff,
-    QyInputBehaviour,
     QyHeaderLogin,
     VersionUpdatePopup,
     AccountPopup,

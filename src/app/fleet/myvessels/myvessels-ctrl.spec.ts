@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Router, Routes, provideRouter } from '@angular/router';
 import { label } from '../../core/config/qlx-labels';
 import type { VesselNotification, VesselSummary } from '../../core/model/fleet';
@@ -167,6 +168,25 @@ describe('MyvesselsCtrl', () => {
       // It has no settings of its own, so its cards always show their notifications.
       expect(simple.isNotification()).toBe(true);
       fixture.http.expectNone(() => true);
+    });
+
+    it('switches between the full and the simplified list without transition, the full list as a new root', async () => {
+      const fixture = await loaded(setUp(), result([ship('000001A', { surveyStatus: 'OVERDUE' })]));
+      const nav = TestBed.inject(NavController);
+      const forward = vi.spyOn(nav, 'navigateForward');
+      const root = vi.spyOn(nav, 'navigateRoot');
+      fixture.ctrl.goToSimpleList();
+      await settle(5);
+      expect(fixture.router.url).toBe('/mobile/myvessels-simple');
+      expect(forward.mock.calls.map(([url, options]) => [String(url), options])).toEqual([
+        ['/mobile/myvessels-simple', { animated: false }],
+      ]);
+      fixture.ctrl.goToFullList();
+      await settle(5);
+      expect(fixture.router.url).toBe('/mobile/myvessels');
+      expect(root.mock.calls.map(([url, options]) => [String(url), options])).toEqual([
+        ['/mobile/myvessels', { animated: false }],
+      ]);
     });
 
     it.each([

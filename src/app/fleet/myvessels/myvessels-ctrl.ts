@@ -248,11 +248,12 @@ export class MyvesselsCtrl {
 
   /** The simplified list, always with the ships of the last full load. */
   goToSimpleList(): void {
-    this.go(`${this.device()}.myvessels-simple`, { shipList: this.shipListSimple() ?? [] });
+    this.go(`${this.device()}.myvessels-simple`, { shipList: this.shipListSimple() ?? [] }, 'forward', false);
   }
 
+  /** Back to the full list without transition; it becomes the root of the history again. */
   goToFullList(): void {
-    this.go(`${this.device()}.myvessels`);
+    this.go(`${this.device()}.myvessels`, {}, 'root', false);
   }
 
   switchToSettings(): void {
@@ -399,9 +400,9 @@ export class MyvesselsCtrl {
   }
 
   /** Opens a screen by its route name; a screen that does not exist yet opens nothing. */
-  private go(state: string, params: StateParams = {}, direction?: NavDirection): void {
+  private go(state: string, params: StateParams = {}, direction?: NavDirection, animated = true): void {
     void Promise.resolve()
-      .then(() => this.mainCtrl.switchToState(state, params, direction))
+      .then(() => this.mainCtrl.switchToState(state, params, direction, animated))
       .catch(() => false);
   }
 

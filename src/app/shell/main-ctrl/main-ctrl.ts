@@ -161,8 +161,9 @@ export class MainCtrl {
 
   // Navigation
 
-  switchToState(state: string, params?: StateParams, navDirection?: NavDirection): Promise<boolean> {
-    return this.navigator.switchToState(state, params, navDirection);
+  /** `animated` false: the screen appears without the transition. */
+  switchToState(state: string, params?: StateParams, navDirection?: NavDirection, animated = true): Promise<boolean> {
+    return this.navigator.switchToState(state, params, navDirection, animated);
   }
 
   goBack(backCount?: number): void {

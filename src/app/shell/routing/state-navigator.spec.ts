@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EventHub } from '../../core/events/event-hub';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
+import { NavController } from '@ionic/angular/nav-controller';
+import { RecordingNavController } from '../components/testing/component-test-bed';
 import { provideFakeOverlays } from '../testing/fake-overlays';
 import { StateNavigator, isModuleLoadFailure } from './state-navigator';
 
@@ -51,6 +53,20 @@ describe('StateNavigator', () => {
     const { navigator, heard } = setUp();
     expect(await navigator.switchToState('broken')).toBe(false);
     expect(heard).toEqual([]);
+  });
+
+  it.each<[string, 'forward' | 'back' | 'root' | 'exit' | undefined, boolean, object]>([
+    ['a forward step', undefined, true, { method: 'forward' }],
+    ['a forward step without transition', 'forward', false, { method: 'forward', animated: false }],
+    ['a new root without transition', 'root', false, { method: 'root', animated: false }],
+    ['a step back without transition', 'back', false, { method: 'back', animated: false }],
+    ['a log-out without transition', 'exit', false, { method: 'root', animationDirection: 'back', animated: false }],
+  ])('asks the screen framework for %s', async (_case, direction, animated, asked) => {
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useClass: RecordingNavController }] });
+    const { navigator } = setUp();
+    await navigator.switchToState('login', {}, direction, animated);
+    const recorded = (TestBed.inject(NavController) as unknown as RecordingNavController).navigations;
+    expect(recorded).toEqual([{ url: '/login', ...asked }]);
   });
 
   it.each([

@@ -62,8 +62,16 @@ export class StateNavigator {
     });
   }
 
-  /** Resolves false when the name is unknown, a parameter of its address is missing or the navigation fails. */
-  switchToState(state: string, params: StateParams = {}, navDirection?: NavDirection): Promise<boolean> {
+  /**
+   * Resolves false when the name is unknown, a parameter of its address is missing or the
+   * navigation fails. `animated` false shows the screen without the transition.
+   */
+  switchToState(
+    state: string,
+    params: StateParams = {},
+    navDirection?: NavDirection,
+    animated = true,
+  ): Promise<boolean> {
     const target = this.registry.urlTreeOf(state, params);
     if (!target) {
       console.log(`No route "${state}" with the parameters ${Object.keys(params).join(', ') || 'none'}`);
@@ -85,20 +93,21 @@ export class StateNavigator {
       }
     }
     this.pendingDirection = navDirection ?? 'forward';
-    return this.navigate(target, navDirection).catch(() => false);
+    return this.navigate(target, navDirection, animated).catch(() => false);
   }
 
-  private navigate(target: UrlTree, navDirection?: NavDirection): Promise<boolean> {
+  private navigate(target: UrlTree, navDirection: NavDirection | undefined, animated: boolean): Promise<boolean> {
+    const still = animated ? {} : { animated: false };
     switch (navDirection) {
       case 'back':
-        return this.navController.navigateBack(target);
+        return this.navController.navigateBack(target, still);
       case 'enter':
       case 'root':
-        return this.navController.navigateRoot(target);
+        return this.navController.navigateRoot(target, still);
       case 'exit':
-        return this.navController.navigateRoot(target, { animationDirection: 'back' });
+        return this.navController.navigateRoot(target, { animationDirection: 'back', ...still });
       default:
-        return this.navController.navigateForward(target);
+        return this.navController.navigateForward(target, still);
     }
   }
 

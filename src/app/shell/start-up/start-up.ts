@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { EventUtils } from '../../core/utils/event-utils';
 import { BackButton } from '../../platform/back-button/back-button';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 import { Keyboard } from '../../platform/keyboard/keyboard';
 import { ScreenOrientation } from '../../platform/screen-orientation/screen-orientation';
 import { StatusBar } from '../../platform/status-bar/status-bar';
+import { keepFieldTouches } from '../components/qy-input-behaviour/qy-input-behaviour';
 import { MainCtrl } from '../main-ctrl/main-ctrl';
 
 /**
@@ -44,10 +45,12 @@ export class StartUp {
 }
 
 /**
- * The app's initialiser: queues the device work, then creates the root controller, which gives
- * the server paths to the request services before any screen can call the server.
+ * The app's initialiser: queues the device work, makes every text field keep its touches, then
+ * creates the root controller, which gives the server paths to the request services before any
+ * screen can call the server.
  */
 export function startApp(): void {
   inject(StartUp).run();
+  keepFieldTouches(inject(DOCUMENT));
   inject(MainCtrl);
 }

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { QyInputBehaviour } from '../qy-input-behaviour/qy-input-behaviour';
+import { keepFieldTouches } from '../qy-input-behaviour/qy-input-behaviour';
 import { QyNoRecord } from '../qy-no-record/qy-no-record';
 import { QySolidRectButton } from '../qy-solid-rect-button/qy-solid-rect-button';
 import { QyAutoCompleteOff } from './qy-auto-complete-off';
+
+/** A component with a field of its own markup, which imports nothing for it. */
+@Component({ selector: 'qy-inner-field', template: `<input class="inner" />` })
+class InnerField {}
 
 @Component({
   selector: 'qy-fields-host',
@@ -11,19 +15,22 @@ import { QyAutoCompleteOff } from './qy-auto-complete-off';
     <div class="scroll-area">
       <input class="login" qyAutoCompleteOff />
       <textarea class="comment"></textarea>
+      <qy-inner-field />
       <span class="outside">x</span>
     </div>
     <qy-no-record />
     <qy-solid-rect-button class="with-icon" icon="icon-download" label="Download" (action)="taps = taps + 1" />
     <qy-solid-rect-button class="without-icon" label="Plain" />
   `,
-  imports: [QyAutoCompleteOff, QyInputBehaviour, QyNoRecord, QySolidRectButton],
+  imports: [InnerField, QyAutoCompleteOff, QyNoRecord, QySolidRectButton],
 })
 class FieldsHost {
   taps = 0;
 }
 
 async function render() {
+  // As the app's start does, for the page the test renders into.
+  keepFieldTouches(document);
   const fixture = TestBed.createComponent(FieldsHost);
   await fixture.whenStable();
   return { fixture, element: fixture.nativeElement as HTMLElement };
@@ -39,16 +46,21 @@ describe('form fields and small components', () => {
   });
 
   it.each(['touchstart', 'touchmove', 'touchend'])(
-    '%s inside a field does not reach the screen around it',
+    '%s inside any field does not reach the screen around it',
     async type => {
       const { element } = await render();
       const reached: string[] = [];
       element
         .querySelector('.scroll-area')
         ?.addEventListener(type, event => reached.push((event.target as Element).className));
-      for (const selector of ['input.login', 'textarea.comment', '.outside']) {
-        element.querySelector(selector)?.dispatchEvent(new Event(type, { bubbles: true }));
+      const fields: string[] = [];
+      for (const selector of ['input.login', 'textarea.comment', 'input.inner', '.outside']) {
+        const target = element.querySelector(selector);
+        target?.addEventListener(type, () => fields.push(selector));
+        target?.dispatchEvent(new Event(type, { bubbles: true, composed: true }));
       }
+      // Each field still hears its own touch; only the touch outside the fields goes on.
+      expect(fields).toEqual(['input.login', 'textarea.comment', 'input.inner', '.outside']);
       expect(reached).toEqual(['outside']);
     },
   );

@@ -39,24 +39,39 @@ export interface RecordedNavigation {
   readonly method: 'forward' | 'back' | 'root' | 'goBack';
   readonly url?: string;
   readonly animationDirection?: string;
+  /** False when the screen was asked to appear without the transition. */
+  readonly animated?: boolean;
 }
+
+interface RecordedOptions {
+  animationDirection?: string;
+  animated?: boolean;
+}
+
+/** `animated` only when a navigation asked for no transition, so other records stay as they were. */
+const stillness = (options?: RecordedOptions) => (options?.animated === false ? { animated: false } : {});
 
 /** Records the navigations instead of animating them. */
 export class RecordingNavController {
   readonly navigations: RecordedNavigation[] = [];
 
-  navigateForward(url: UrlTree): Promise<boolean> {
-    this.navigations.push({ method: 'forward', url: url.toString() });
+  navigateForward(url: UrlTree, options?: RecordedOptions): Promise<boolean> {
+    this.navigations.push({ method: 'forward', url: url.toString(), ...stillness(options) });
     return Promise.resolve(true);
   }
 
-  navigateBack(url: UrlTree): Promise<boolean> {
-    this.navigations.push({ method: 'back', url: url.toString() });
+  navigateBack(url: UrlTree, options?: RecordedOptions): Promise<boolean> {
+    this.navigations.push({ method: 'back', url: url.toString(), ...stillness(options) });
     return Promise.resolve(true);
   }
 
-  navigateRoot(url: UrlTree, options?: { animationDirection?: string }): Promise<boolean> {
-    this.navigations.push({ method: 'root', url: url.toString(), animationDirection: options?.animationDirection });
+  navigateRoot(url: UrlTree, options?: RecordedOptions): Promise<boolean> {
+    this.navigations.push({
+      method: 'root',
+      url: url.toString(),
+      animationDirection: options?.animationDirection,
+      ...stillness(options),
+    });
     return Promise.resolve(true);
   }
 
