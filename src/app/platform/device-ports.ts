@@ -1,4 +1,5 @@
-import { Provider, inject } from '@angular/core';
+import { AbstractType, Provider, Type, inject } from '@angular/core';
+import { nativePort } from './native-shell';
 import { DeviceInfo } from './device-info/device-info';
 import { DocumentsFolder } from './documents-folder/documents-folder';
 import { BrowserDocumentsFolder } from './documents-folder/browser-documents-folder';
@@ -22,16 +23,21 @@ import { StoragePermission } from './storage-permission/storage-permission';
 import { BrowserStoragePermission } from './storage-permission/browser-storage-permission';
 import { MemoryStoragePermission } from './storage-permission/memory-storage-permission';
 
-/** The document, transfer, picker and push ports of a web page. */
+/** A port's provider: its native implementation when one was loaded, else the web one. */
+export function port<T>(token: AbstractType<T>, web: Type<T>): Provider {
+  return { provide: token, useFactory: () => nativePort(token)?.() ?? new web() };
+}
+
+/** The document, transfer, picker and push ports of the platform (see `providePlatform`). */
 export function deviceProviders(): Provider[] {
   return [
-    { provide: DocumentsFolder, useClass: BrowserDocumentsFolder },
-    { provide: FileOpener, useClass: BrowserFileOpener },
-    { provide: FileTransfer, useClass: BrowserFileTransfer },
-    { provide: FilePath, useClass: BrowserFilePath },
-    { provide: StoragePermission, useClass: BrowserStoragePermission },
-    { provide: FileChooser, useClass: BrowserFileChooser },
-    { provide: Push, useClass: BrowserPush },
+    port(DocumentsFolder, BrowserDocumentsFolder),
+    port(FileOpener, BrowserFileOpener),
+    port(FileTransfer, BrowserFileTransfer),
+    port(FilePath, BrowserFilePath),
+    port(StoragePermission, BrowserStoragePermission),
+    port(FileChooser, BrowserFileChooser),
+    port(Push, BrowserPush),
   ];
 }
 

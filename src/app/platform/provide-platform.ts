@@ -38,24 +38,28 @@ import { MemorySplashScreen } from './splash-screen/memory-splash-screen';
 import { StatusBar } from './status-bar/status-bar';
 import { BrowserStatusBar } from './status-bar/browser-status-bar';
 import { MemoryStatusBar } from './status-bar/memory-status-bar';
-import { MemoryDevicePortOptions, deviceProviders, memoryDeviceProviders } from './device-ports';
+import { MemoryDevicePortOptions, deviceProviders, memoryDeviceProviders, port } from './device-ports';
 
-/** The ports as a web page provides them; picked once, at start. */
+/**
+ * The ports of the platform the app runs on, picked once, at start: the native ones inside the
+ * native shell (loaded by `loadNativePlatform` before the app starts), else those of a web page.
+ * A port without a native implementation keeps its web one there too.
+ */
 export function providePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: DeviceInfo, useClass: BrowserDeviceInfo },
-    { provide: NetworkStatus, useClass: BrowserNetworkStatus },
-    { provide: DataFolder, useClass: BrowserDataFolder },
-    { provide: Analytics, useClass: BrowserAnalytics },
-    { provide: DatePicker, useClass: BrowserDatePicker },
-    { provide: KeyValueStorage, useClass: BrowserKeyValueStorage },
-    { provide: Keyboard, useClass: BrowserKeyboard },
-    { provide: StatusBar, useClass: BrowserStatusBar },
-    { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
-    { provide: SplashScreen, useClass: BrowserSplashScreen },
-    { provide: BackButton, useClass: BrowserBackButton },
-    { provide: ExternalOpener, useClass: BrowserExternalOpener },
-    { provide: DeepLinks, useClass: BrowserDeepLinks },
+    port(DeviceInfo, BrowserDeviceInfo),
+    port(NetworkStatus, BrowserNetworkStatus),
+    port(DataFolder, BrowserDataFolder),
+    port(Analytics, BrowserAnalytics),
+    port(DatePicker, BrowserDatePicker),
+    port(KeyValueStorage, BrowserKeyValueStorage),
+    port(Keyboard, BrowserKeyboard),
+    port(StatusBar, BrowserStatusBar),
+    port(ScreenOrientation, BrowserScreenOrientation),
+    port(SplashScreen, BrowserSplashScreen),
+    port(BackButton, BrowserBackButton),
+    port(ExternalOpener, BrowserExternalOpener),
+    port(DeepLinks, BrowserDeepLinks),
     ...deviceProviders(),
   ]);
 }

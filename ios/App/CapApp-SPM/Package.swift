@@ -1,0 +1,51 @@
+// swift-tools-version: 5.9
+import PackageDescription
+
+// DO NOT MODIFY THIS FILE - managed by Capacitor CLI commands
+let package = Package(
+    name: "CapApp-SPM",
+    platforms: [.iOS(.v15)],
+    products: [
+        .library(
+            name: "CapApp-SPM",
+            targets: ["CapApp-SPM"])
+    ],
+    dependencies: [
+        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "8.6.3"),
+        .package(name: "CapacitorFirebaseAnalytics", path: "../../../../../../work/main/node_modules/@capacitor-firebase/analytics"),
+        .package(name: "CapacitorApp", path: "../../../../../../work/main/node_modules/@capacitor/app"),
+        .package(name: "CapacitorAppLauncher", path: "../../../../../../work/main/node_modules/@capacitor/app-launcher"),
+        .package(name: "CapacitorDevice", path: "../../../../../../work/main/node_modules/@capacitor/device"),
+        .package(name: "CapacitorFileTransfer", path: "../../../../../../work/main/node_modules/@capacitor/file-transfer"),
+        .package(name: "CapacitorFilesystem", path: "../../../../../../work/main/node_modules/@capacitor/filesystem"),
+        .package(name: "CapacitorKeyboard", path: "../../../../../../work/main/node_modules/@capacitor/keyboard"),
+        .package(name: "CapacitorNetwork", path: "../../../../../../work/main/node_modules/@capacitor/network"),
+        .package(name: "CapacitorPushNotifications", path: "../../../../../../work/main/node_modules/@capacitor/push-notifications"),
+        .package(name: "CapacitorScreenOrientation", path: "../../../../../../work/main/node_modules/@capacitor/screen-orientation"),
+        .package(name: "CapacitorSplashScreen", path: "../../../../../../work/main/node_modules/@capacitor/splash-screen"),
+        .package(name: "CapacitorStatusBar", path: "../../../../../../work/main/node_modules/@capacitor/status-bar"),
+        .package(name: "CapawesomeTeamCapacitorFileOpener", path: "../../../../../../work/main/node_modules/@capawesome-team/capacitor-file-opener")
+    ],
+    targets: [
+        .target(
+            name: "CapApp-SPM",
+            dependencies: [
+                .product(name: "Capacitor", package: "capacitor-swift-pm"),
+                .product(name: "Cordova", package: "capacitor-swift-pm"),
+                .product(name: "CapacitorFirebaseAnalytics", package: "CapacitorFirebaseAnalytics"),
+                .product(name: "CapacitorApp", package: "CapacitorApp"),
+                .product(name: "CapacitorAppLauncher", package: "CapacitorAppLauncher"),
+                .product(name: "CapacitorDevice", package: "CapacitorDevice"),
+                .product(name: "CapacitorFileTransfer", package: "CapacitorFileTransfer"),
+                .product(name: "CapacitorFilesystem", package: "CapacitorFilesystem"),
+                .product(name: "CapacitorKeyboard", package: "CapacitorKeyboard"),
+                .product(name: "CapacitorNetwork", package: "CapacitorNetwork"),
+                .product(name: "CapacitorPushNotifications", package: "CapacitorPushNotifications"),
+                .product(name: "CapacitorScreenOrientation", package: "CapacitorScreenOrientation"),
+                .product(name: "CapacitorSplashScreen", package: "CapacitorSplashScreen"),
+                .product(name: "CapacitorStatusBar", package: "CapacitorStatusBar"),
+                .product(name: "CapawesomeTeamCapacitorFileOpener", package: "CapawesomeTeamCapacitorFileOpener")
+            ]
+        )
+    ]
+)
