@@ -7,6 +7,7 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
   viewChild,
@@ -27,7 +28,12 @@ const DEFAULT_ROW_HEIGHT = 88;
  * The vessel cards of the home list. Only the rows on screen (and a screen's worth around them)
  * exist in the page, so a fleet of thousands of ships costs what a screenful costs. It scrolls
  * with the screen's scroll host (a `cdkVirtualScrollingElement` around it), so the content above
- * the list scrolls away with it. Cards stand in `columns` columns.
+ * the list scrolls away with it. Cards stand in `columns` columns, one per register number: a new
+ * list keeps the cards of the ships that are still in it.
+ *
+ * While `keepCards` is true, a list emptied for a moment (a search on its way, the search form
+ * open) keeps its cards in the page, hidden and taking no room, so that the list which follows
+ * replaces only the cards of ships that changed.
  */
 @Component({
   selector: 'qy-fleet-list',
@@ -35,12 +41,14 @@ const DEFAULT_ROW_HEIGHT = 88;
   styleUrl: './fleet-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, QyVessel],
+  host: { '[class.is-kept]': 'cardsKept()' },
 })
 export class FleetList {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly ships = input.required<readonly VesselSummary[]>();
   readonly columns = input(1);
+  readonly keepCards = input(false);
 
   readonly toggleFav = output<VesselSummary>();
   readonly openShip = output<string>();
@@ -49,9 +57,20 @@ export class FleetList {
   protected readonly rowHeight = signal(DEFAULT_ROW_HEIGHT);
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
+  /** The ships whose cards are in the page: those given, or the last ones while an emptied list keeps its cards. */
+  private readonly drawnShips = linkedSignal<
+    { ships: readonly VesselSummary[]; keep: boolean },
+    readonly VesselSummary[]
+  >({
+    source: () => ({ ships: this.ships(), keep: this.keepCards() }),
+    computation: ({ ships, keep }, previous) => (ships.length === 0 && keep && previous ? previous.value : ships),
+  });
+  /** The cards in the page belong to a list that has been emptied since. */
+  protected readonly cardsKept = computed(() => this.ships().length === 0 && this.drawnShips().length > 0);
+
   /** The ships grouped by row; a new list or a new column count regroups, nothing else does. */
   protected readonly rows = computed<readonly (readonly VesselSummary[])[]>(() => {
-    const ships = this.ships();
+    const ships = this.drawnShips();
     const columns = Math.max(1, this.columns());
     const rows: VesselSummary[][] = [];
     for (let i = 0; i < ships.length; i += columns) rows.push(ships.slice(i, i + columns));

@@ -250,6 +250,28 @@ describe('MyfleetCtrl', () => {
       expect(ctrl.showLegend()).toBe(true);
     });
 
+    it('client: the emptied list keeps its cards while the form is open or its answer on its way', async () => {
+      const { ctrl, pending } = setUp('client');
+      ctrl.getUserShipList();
+      expect(ctrl.keepCards()).toBe(true);
+      await answer(pending('/fleet/list.json')[0], ok(ships(5)));
+      expect(ctrl.keepCards()).toBe(false);
+      ctrl.displaySearchForm();
+      expect(ctrl.keepCards()).toBe(true);
+      ctrl.searchText.set('A');
+      ctrl.submitSearch();
+      ctrl.searchText.set('ZZZ');
+      ctrl.submitSearch();
+      expect(ctrl.showSearchForm()).toBe(false);
+      const [older, newer] = pending('/fleet/search/client.json');
+      // An overtaken answer is not the one awaited.
+      await answer(older, ok({ nbResult: 2, shipList: ships(2) }));
+      expect(ctrl.keepCards()).toBe(true);
+      await answer(newer, ok({ nbResult: 0, shipList: [] }));
+      expect(ctrl.keepCards()).toBe(false);
+      expect(ctrl.shownShips()).toHaveLength(0);
+    });
+
     it('client: the cards hide while the form is open; the no-ship text shows only outside a search', async () => {
       const { ctrl, pending } = setUp('client');
       ctrl.getUserShipList();

@@ -70,6 +70,13 @@ export class MyfleetCtrl {
   readonly showSearchForm = signal(false);
   readonly showSearchValue = signal(false);
   readonly showTopLegend = signal(false);
+  /** True while an answer that will replace `shipList` is awaited. */
+  readonly shipListPending = signal(false);
+  /**
+   * The cards of an emptied list stay in the page, hidden, while the form hides them or the list
+   * that replaces them is on its way: the cards of ships that stay are then not built again.
+   */
+  readonly keepCards = computed(() => this.showSearchForm() || this.shipListPending());
 
   /** The ships listed under the header. */
   readonly shownShips = computed<readonly VesselSummary[]>(() => {
@@ -128,8 +135,10 @@ export class MyfleetCtrl {
 
   getUserShipList(): void {
     const ticket = ++this.tickets.shipList;
+    this.shipListPending.set(true);
     this.ajaxService.listFleet<VesselSummary[]>(answer => {
       if (ticket !== this.tickets.shipList) return;
+      this.shipListPending.set(false);
       const list = this.listOf<VesselSummary>(answer);
       if (list) this.shipList.set(list);
     });
@@ -137,8 +146,10 @@ export class MyfleetCtrl {
 
   getUserInternalShipList(): void {
     const ticket = ++this.tickets.shipList;
+    this.shipListPending.set(true);
     this.ajaxService.listInternalFleet<VesselSummary[]>(answer => {
       if (ticket !== this.tickets.shipList) return;
+      this.shipListPending.set(false);
       const list = this.listOf<VesselSummary>(answer);
       if (list) this.shipList.set(list);
     });
@@ -163,10 +174,12 @@ export class MyfleetCtrl {
     } else if (kind === 'client') {
       const ticket = ++this.tickets.shipList;
       this.shipList.set(EMPTY_SHIPS);
+      this.shipListPending.set(true);
       this.research.set(research);
       this.nbTotalSearchResult.set(0);
       this.ajaxService.searchShipClient(research, answer => {
         if (ticket !== this.tickets.shipList) return;
+        this.shipListPending.set(false);
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
         if (!result || result.nbResult === 0) return;
