@@ -1,13 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ACCOUNTS, openSignIn, setSwitches, signIn } from './login-helpers';
+import { ACCOUNTS, errorBanner, openSignIn, prefixOf, setSwitches, signIn } from './login-helpers';
 import { expectSoundLayout } from './support/layout';
+import { expectNoPolicyViolations, watchPolicy } from './support/policy';
 import {
+  AURORA,
   accountPopup,
   expectNoTroubles,
   homeAddress,
   isTablet,
   openShip,
+  homeMenuEntry,
   shown,
+  signInHome,
   watchTroubles,
   type PageTroubles,
 } from './support/road';
@@ -86,5 +90,60 @@ test.describe('hostile server texts', () => {
     await page.goto('/login');
     await expect(page.locator('qy-downtime .qy-downtime-message')).toContainText('Back at 10:00');
     await checkScreen(page, troubles, 'the service-unavailable screen', CARDS.text, true);
+  });
+
+  test('every list shows its other entries around a null one', async ({ page, context }, info) => {
+    // While the switch is on, every list of records the server answers starts with a null entry.
+    const troubles = watchTroubles(page);
+    const violations = await watchPolicy(context);
+    await setSwitches(page, { hostile: true });
+    await signInHome(page, info, ACCOUNTS.client);
+    const p = prefixOf(info);
+    await expect(page.locator('qy-vessel .qy-vessel-name', { hasText: 'Aurora Borealis' }).first()).toBeVisible();
+    await expect(page.locator('qy-news-slider .slide, qy-news-blocks .block').first()).toBeVisible();
+    await checkScreen(page, troubles, 'the home fleet list', []);
+
+    // The screens of the menus, entered from them.
+    const menus: [string, string, string][] = [
+      ['my vessels', 'myvessels', 'qy-myvessels qy-vessel'],
+      ['the directory', 'qydirectory', 'qy-directory-search'],
+      ['the statistics', 'statistics', 'qy-statistics-chart canvas'],
+    ];
+    for (const [where, key, entry] of menus) {
+      await page.locator(`[data-menu-key="${key}"]:visible`).first().click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(`${entry}:visible`).first(), where).toBeVisible();
+      await expect.soft(errorBanner(page), `the unavailable banner on ${where}`).toHaveCount(0);
+      await checkScreen(page, troubles, where, []);
+    }
+    await homeMenuEntry(page).click();
+    await page.locator('.tile', { hasText: '+ see all news' }).first().click();
+    await expect(page).toHaveURL(/\/news\/list$/);
+    await expect(page.locator('qy-news-list:visible')).toBeVisible();
+    await checkScreen(page, troubles, 'the news', []);
+
+    // The lists of a ship, by their addresses (moved to in the app).
+    const ship = `/${p}/ship/${AURORA.registerNumber}`;
+    const screens: [string, string, string | null][] = [
+      ['the items to be dealt with', `${ship}/items`, null],
+      ['the certificates', `${ship}/${isTablet(info) ? 'certificates' : 'certificate'}`, '.certificate-type'],
+      ['the surveys', `${ship}/surveys`, null],
+      ['the recommendations', `${ship}/recommendation`, null],
+      ['the CS/PMS lists', `${ship}/cs-pms`, null],
+      ['the MRV queries', `${ship}/mrv`, null],
+      ['the detentions', `${ship}/detentions`, null],
+    ];
+    for (const [where, address, entry] of screens) {
+      await page.evaluate(address => {
+        history.pushState({}, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, address);
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (entry) await expect(page.locator(`${entry}:visible`).first(), where).toBeVisible();
+      await expect.soft(errorBanner(page), `the unavailable banner on ${where}`).toHaveCount(0);
+      await checkScreen(page, troubles, where, []);
+    }
+    expectNoPolicyViolations(violations, 'the lists');
   });
 });

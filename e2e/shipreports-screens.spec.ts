@@ -143,7 +143,10 @@ test.describe('ship reports and location', () => {
     await expectAccessible(page, 'MMSI screen');
 
     await field.fill(' 227123451 ');
+    const mapRequest = page.waitForRequest(request => request.url().includes('/map/vessel/'));
     await view.getByRole('button', { name: 'LOCATE' }).click();
+    // The map service learns nothing of the screen that shows it.
+    expect((await (await mapRequest).allHeaders())['referer']).toBeUndefined();
     await expect(page).toHaveURL(new RegExp(`/${prefixOf(info)}/ship/${AURORA}/locate$`));
     const map = shown(page, 'qy-locate-map');
     const frame = map.locator('iframe.qy-map-frame');

@@ -80,8 +80,22 @@ export function hostileMarkup(html: string): string {
   return `${html}\n${HOSTILE_CORPUS.map(p => `<p>${p}</p>`).join('\n')}`;
 }
 
-/** The answer as it goes out while the hostile switch is on: JSON bodies only. */
+/** A null entry at the head of every list of records of a JSON value, nested lists included. */
+export function withNullEntries(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(withNullEntries);
+    return value.some(item => item !== null && typeof item === 'object' && !Array.isArray(item))
+      ? [null, ...items]
+      : items;
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withNullEntries(v)]));
+  }
+  return value;
+}
+
+/** The answer as it goes out while the hostile switch is on: JSON bodies only, lists with a null entry. */
 export function hostileReply(reply: SandboxReply): SandboxReply {
   if (reply.body === undefined || Buffer.isBuffer(reply.body) || typeof reply.body === 'string') return reply;
-  return { ...reply, body: hostileValue(reply.body) };
+  return { ...reply, body: withNullEntries(hostileValue(reply.body)) };
 }

@@ -266,10 +266,14 @@ describe('switches', () => {
     expect(await (await me.call('/maintenance.json')).json()).toMatchObject(file);
   });
 
-  it('puts hostile text in the texts of the answers, not in their keys', async () => {
+  it('puts hostile text in the texts of the answers, not in their keys, and a null entry in their lists', async () => {
     const me = browser();
     await me.switches({ hostile: true });
-    const [ship] = (await me.json<Ship[]>('/qlx/fleet/list.json', { as: 'client' })).body.data;
+    const [none, ship] = (await me.json<(Ship | null)[]>('/qlx/fleet/list.json', { as: 'client' })).body.data as [
+      null,
+      Ship,
+    ];
+    expect(none).toBeNull();
     expect(HOSTILE_CORPUS.some(payload => ship.shipName.includes(payload))).toBe(true);
     expect([ship.registerNumber, ship.certificateStatus]).toEqual(['012345A', 'OVERDUE']);
   });

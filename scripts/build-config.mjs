@@ -4,6 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, indexWithPolicy } from './content-security-policy.mjs';
 
 const top = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tree = JSON.parse(readFileSync(join(top, 'config/properties.json'), 'utf8'));
@@ -41,3 +42,8 @@ const out = join(top, 'src/app/core/config/generated/properties.json');
 mkdirSync(dirname(out), { recursive: true });
 const text = JSON.stringify(tree, null, 2) + '\n';
 if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, text);
+
+// The page the build serves: src/index.html with the policy made from the same settings.
+const index = join(top, 'src/app/core/config/generated/index.html');
+const page = indexWithPolicy(readFileSync(join(top, 'src/index.html'), 'utf8'), contentSecurityPolicy(tree));
+if (!existsSync(index) || readFileSync(index, 'utf8') !== page) writeFileSync(index, page);

@@ -154,6 +154,9 @@ export class LoginCtrl {
     this.eventUtils.onDeviceReady(() => {
       this.pushService.init(notice => this.goToNextState(notice), this.processNotificationData);
       if (!this.security.hasCredentials()) {
+        // A session whose token the server refused leaves its login for the form.
+        const { login } = this.security.getCredentials();
+        if (stringUtils.isNotBlank(login) && stringUtils.isBlank(this.user().login)) this.setLogin(login);
         void this.fsUtils.readProfile(record => this.fillFromRemembered(record));
       }
     });

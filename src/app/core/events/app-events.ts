@@ -65,6 +65,8 @@ export interface AppEvents {
   'success:message': BannerNotice;
   versionControlError: void;
   'logout:confirm': void;
+  /** The server refused the token of a session that has no password: back to the sign-in. */
+  'session:refused': void;
   'writepdf:ended': void;
   'upload:success': unknown;
   'popup:version-update': Record<string, never>;

@@ -89,16 +89,68 @@ describe('Security: credentials and token', () => {
     expect(security.hasCredentials()).toBe(expected);
   });
 
-  it('starts signed out, clearing what an earlier page left in the session store', () => {
+  it('takes back what an earlier page of the tab left, except a password', () => {
     const { security, session } = setUp(storage => {
       storage.session.setItem(SESSION_KEYS.login, 'jdoe');
       storage.session.setItem(SESSION_KEYS.password, 'secret');
-      storage.session.setItem(SESSION_KEYS.token, 'stale');
+      storage.session.setItem(SESSION_KEYS.token, 'token-1');
       storage.session.setItem(SESSION_KEYS.authorities, '["ROLE_PROFIL_QY_CLIENT"]');
     });
-    expect(security.hasCredentials()).toBe(false);
-    expect([security.getToken(), security.isQYClient()]).toEqual([null, false]);
-    expect(session.entries.size).toBe(0);
+    expect(security.getCredentials()).toEqual({ login: 'jdoe' });
+    expect([security.hasCredentials(), security.isTokenOnly()]).toEqual([true, true]);
+    expect([security.getToken(), security.isQYClient()]).toEqual(['token-1', true]);
+    expect(session.getItem(SESSION_KEYS.password)).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, { login?: string }, string | null, boolean]>([
+    ['nothing', {}, {}, null, false],
+    ['a token without login', { token: 'token-1', authorities: '["ROLE_PROFIL_QY_CLIENT"]' }, {}, null, false],
+    ['a login without token', { login: 'jdoe' }, { login: 'jdoe' }, null, false],
+    [
+      'garbled authorities',
+      { login: 'jdoe', token: 'token-1', authorities: '{"ROLE_PROFIL_QY_CLIENT"' },
+      { login: 'jdoe' },
+      'token-1',
+      false,
+    ],
+    [
+      'authorities that are no list',
+      { login: 'jdoe', token: 'token-1', authorities: '"ROLE_PROFIL_QY_CLIENT"' },
+      { login: 'jdoe' },
+      'token-1',
+      false,
+    ],
+  ])('after a reload with %s, holds %j, token %j, client rights %s', (_case, left, credentials, token, client) => {
+    const { security } = setUp(storage => {
+      for (const [name, value] of Object.entries(left))
+        storage.session.setItem(SESSION_KEYS[name as keyof typeof SESSION_KEYS], value);
+    });
+    expect(security.getCredentials()).toEqual(credentials);
+    expect([security.getToken(), security.isQYClient(), security.hasAllRights([])]).toEqual([
+      token,
+      client,
+      token !== null && client,
+    ]);
+  });
+
+  it('keeps only the login when the token of a reloaded session is refused', () => {
+    const { security, session } = setUp(storage => {
+      storage.session.setItem(SESSION_KEYS.login, 'jdoe');
+      storage.session.setItem(SESSION_KEYS.token, 'token-1');
+      storage.session.setItem(SESSION_KEYS.authorities, '["ROLE_PROFIL_QY_CLIENT"]');
+    });
+    security.refuseToken();
+    expect(security.getCredentials()).toEqual({ login: 'jdoe' });
+    expect([security.hasCredentials(), security.isTokenOnly(), security.getToken()]).toEqual([false, false, null]);
+    expect(security.hasAllRights([])).toBe(false);
+    expect([...session.entries]).toEqual([[SESSION_KEYS.login, 'jdoe']]);
+  });
+
+  it('is not token-only while the password is in memory', () => {
+    const { security } = setUp();
+    security.setCredentials('jdoe', 'secret');
+    security.setToken('token-1');
+    expect([security.hasCredentials(), security.isTokenOnly()]).toEqual([true, false]);
   });
 
   it('clears the whole session', () => {

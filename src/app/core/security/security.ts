@@ -21,11 +21,23 @@ const AUTHORITY_OF: ReadonlyMap<unknown, string> = new Map<RightName, string>([
   ['QY_INTERNAL', 'ROLE_PROFIL_QY_INTERNAL'],
 ]);
 
+/** The authority list kept in the session store, or null when the text is not a list of texts. */
+function storedAuthorities(text: string | null): readonly string[] | null {
+  if (text === null) return null;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? Object.freeze(list.filter((item): item is string => typeof item === 'string')) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The signed-in user's session: credentials, token and authorities, and the rights derived from
  * them. The password is held in memory only, never in web storage, where any script of the page
- * could read it; so a page reload ends the session, and the leftovers of an earlier page (login,
- * token, authorities) are cleared at start rather than sent with the next request.
+ * could read it. Login, token and authorities are in the session store, so a page reload of the
+ * same tab goes on with the token; once the server refuses that token there is no password to fall
+ * back on, and the session ends with the login kept for the sign-in form (`refuseToken`).
  * Every member reads signals, so rights can be used in computed values and templates.
  */
 @Injectable({ providedIn: 'root' })
@@ -38,7 +50,24 @@ export class Security {
   private readonly authorities = signal<readonly string[] | null>(null);
 
   constructor() {
-    this.clearCurrentSession();
+    this.resumeSession();
+  }
+
+  /**
+   * Takes back what an earlier page of the same run left in the session store: the login, and
+   * with it the token and the authorities. A token without a login is dropped, and so is a
+   * password that an older build may have left.
+   */
+  private resumeSession(): void {
+    this.store.removeItem(SESSION_KEYS.password);
+    const login = this.store.getItem(SESSION_KEYS.login);
+    const token = login === null ? null : this.store.getItem(SESSION_KEYS.token);
+    const authorities = login === null ? null : storedAuthorities(this.store.getItem(SESSION_KEYS.authorities));
+    this.login.set(login);
+    this.token.set(token || null);
+    this.authorities.set(authorities);
+    if (!token) this.store.removeItem(SESSION_KEYS.token);
+    if (!authorities) this.store.removeItem(SESSION_KEYS.authorities);
   }
 
   private holds(authority: string): boolean {
@@ -90,9 +119,31 @@ export class Security {
     return credentials;
   }
 
-  /** True when both login and password are set (an empty text counts as set). */
+  /**
+   * True when the session can authenticate: a login with its password (an empty text counts as
+   * set), or with the token of a session taken back after a page reload.
+   */
   hasCredentials(): boolean {
-    return this.login() !== null && this.password() !== null;
+    return this.login() !== null && (this.password() !== null || this.token() !== null);
+  }
+
+  /**
+   * True for a session taken back after a page reload: it holds a login and a token but no
+   * password, so the token is its only way to authenticate.
+   */
+  isTokenOnly(): boolean {
+    return this.login() !== null && this.password() === null && this.token() !== null;
+  }
+
+  /**
+   * The server refused the token of a session that has no password to fall back on: token and
+   * rights go, the login stays for the sign-in form.
+   */
+  refuseToken(): void {
+    this.token.set(null);
+    this.authorities.set(null);
+    this.store.removeItem(SESSION_KEYS.token);
+    this.store.removeItem(SESSION_KEYS.authorities);
   }
 
   /** Keeps a copy of the list; anything that is not a list leaves the stored one unchanged. */

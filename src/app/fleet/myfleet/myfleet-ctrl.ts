@@ -5,6 +5,7 @@ import { AjaxService } from '../../core/server/ajax-service';
 import type { EnvelopeAnswer } from '../../core/server/server-answer';
 import { Security } from '../../core/security/security';
 import { formatToUKDate } from '../../core/utils/date-utils';
+import { isRecord, optionalRecords, recordsOf } from '../../core/utils/list-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { StateParams } from '../../shell/routing/state-data';
 import type { NavDirection } from '../../shell/routing/state-navigator';
@@ -167,7 +168,7 @@ export class MyfleetCtrl {
         if (ticket !== this.tickets.searchList) return;
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
-        if (!result) return;
+        if (!result) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
         this.searchList.set(result);
         this.setNbTotalSearchResult(result);
       });
@@ -182,7 +183,8 @@ export class MyfleetCtrl {
         this.shipListPending.set(false);
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
-        if (!result || result.nbResult === 0) return;
+        if (!result) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+        if (result.nbResult === 0) return;
         this.shipList.set(result.shipList);
         this.setNbTotalSearchResult(result);
       });
@@ -372,23 +374,23 @@ export class MyfleetCtrl {
     return false;
   }
 
-  /** The list of a successful answer; otherwise the error is shown and nothing is given. */
-  private listOf<T>(answer: EnvelopeAnswer<T[]>): readonly T[] | undefined {
+  /** The records of a successful answer's list; otherwise the error is shown and nothing is given. */
+  private listOf<T extends object>(answer: EnvelopeAnswer<T[]>): readonly T[] | undefined {
     if (!this.isSuccess(answer)) return undefined;
-    const data = answer.data?.data;
-    if (Array.isArray(data)) return data;
-    this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
-    return undefined;
+    const list = recordsOf<T>(answer.data?.data);
+    if (!list) this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+    return list;
   }
 }
 
-/** A search answer's data as the screen reads it; undefined when there is none. */
+/**
+ * A search answer's data as the screen reads it, its ships' records only; undefined when it is not
+ * a record or its ship list is something other than a list (an absent list is an empty one).
+ */
 function searchResultOf(data: unknown): VesselSearchResult | undefined {
-  if (data === null || typeof data !== 'object') return undefined;
-  const record = data as Partial<VesselSearchResult>;
-  const nbResult = Number(record.nbResult);
-  return {
-    nbResult: Number.isFinite(nbResult) ? nbResult : 0,
-    shipList: Array.isArray(record.shipList) ? record.shipList : [],
-  };
+  if (!isRecord(data)) return undefined;
+  const shipList = optionalRecords<VesselSummary>(data['shipList']);
+  if (!shipList) return undefined;
+  const nbResult = Number(data['nbResult']);
+  return { nbResult: Number.isFinite(nbResult) ? nbResult : 0, shipList };
 }

@@ -5,6 +5,7 @@ import type { KvrNotification, VesselNotification, VesselSummary } from '../../c
 import { Security } from '../../core/security/security';
 import { AjaxService } from '../../core/server/ajax-service';
 import type { EnvelopeAnswer } from '../../core/server/server-answer';
+import { isRecord, optionalRecords, withRecordLists } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { StateParams } from '../../shell/routing/state-data';
@@ -419,10 +420,12 @@ export class MyvesselsCtrl {
   /** The list answer of a successful exchange; otherwise the error is shown and nothing is given. */
   private resultOf(answer: EnvelopeAnswer<NotificationListResult>): NotificationListResult | undefined {
     if (!this.isSuccess(answer)) return undefined;
-    const data = answer.data?.data;
-    if (data !== null && typeof data === 'object') {
-      const ships = data.shipNotificationList;
-      return { ...data, shipNotificationList: Array.isArray(ships) ? ships : [] };
+    const data: unknown = answer.data?.data;
+    // Only the ships' records, each with records only in its notification lists; no list at all is none.
+    const ships = isRecord(data) ? optionalRecords<VesselSummary>(data['shipNotificationList']) : undefined;
+    if (isRecord(data) && ships) {
+      const shipNotificationList = ships.map(ship => withRecordLists(ship, 'notificationList', 'kvrnotificationList'));
+      return { ...(data as NotificationListResult), shipNotificationList };
     }
     this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
     return undefined;

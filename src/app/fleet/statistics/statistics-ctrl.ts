@@ -3,8 +3,9 @@ import { label } from '../../core/config/qlx-labels';
 import { AjaxService } from '../../core/server/ajax-service';
 import type { EnvelopeAnswer } from '../../core/server/server-answer';
 import { formatToUKDate } from '../../core/utils/date-utils';
+import { isRecord, recordsOf } from '../../core/utils/list-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { FleetStatistics, LEFT_LEGEND_SIZE, statisticsLabels } from './fleet-statistics';
+import { FleetDistributionEntry, FleetStatistics, LEFT_LEGEND_SIZE, statisticsLabels } from './fleet-statistics';
 export type { LegendLine } from './fleet-statistics';
 import { StatisticsHolder } from './statistics-holder';
 
@@ -65,14 +66,14 @@ export class StatisticsCtrl {
       return;
     }
     const data = envelope.data;
-    if (!data || typeof data !== 'object' || !Array.isArray(data.fleetDistribution)) {
+    const entries = isRecord(data) ? recordsOf<FleetDistributionEntry>(data.fleetDistribution) : undefined;
+    if (!data || !entries) {
       // A good envelope without figures would leave a blank screen; the figures shown before stay.
       this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
       return;
     }
-    const entries = data.fleetDistribution;
     const holder = this.holder;
-    holder.statistics.set({ ...data, dateStat: formatToUKDate(data.dateStat) });
+    holder.statistics.set({ ...data, fleetDistribution: entries, dateStat: formatToUKDate(data.dateStat) });
     holder.dataGraph.set(entries.map(entry => entry.totalGrtPercent));
     holder.legendGraph.set(entries.map(entry => entry.shipLegendLabel));
     const lines = entries.map(entry => ({

@@ -14,6 +14,7 @@ import { RequestsService } from '../../core/server/requests-service';
 import { AnswerEnvelope, ServerAnswer } from '../../core/server/server-answer';
 import { TrackingService } from '../../core/tracking/tracking-service';
 import { ReportService } from '../../device/report/report-service';
+import { recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { Analytics } from '../../platform/analytics/analytics';
 import { DeviceInfo } from '../../platform/device-info/device-info';
@@ -322,8 +323,8 @@ export class MainCtrl {
   private loadCountriesThenSend(countryCode: string): void {
     this.ajaxService.getCountries<Country[]>(answer => {
       const envelope = answer.data ?? {};
-      const list = envelope.data;
-      if (envelope.success === true && Array.isArray(list) && list.length > 0) {
+      const list = recordsOf<Country>(envelope.data);
+      if (envelope.success === true && list && list.length > 0) {
         this.countries = new Map(list.map(country => [country.code, country.name]));
         this.sendCountry(countryCode);
       } else {
@@ -392,6 +393,7 @@ export class MainCtrl {
     on('loading:hide', () => this.loading.hide());
     on('versionControlError', () => void this.availability.openForcedUpdatePopup());
     on('logout:confirm', () => void this.logout());
+    on('session:refused', () => void this.switchToState('login', {}, 'exit'));
     on('coach:mark', request => {
       // A fresh blur per hint: a hint left over from an earlier request cannot clear the new one.
       const mainBlur: CoachBlur = { isActivated: signal(false) };

@@ -1,7 +1,8 @@
 import { Injectable, computed, inject } from '@angular/core';
+import { recordsOf } from '../../core/utils/list-utils';
 import { ReportService } from '../../device/report/report-service';
 import type { DownloadResult } from '../../device/report/report-types';
-import type { CertificateGroup, CertificateType } from '../model/ship-lists';
+import type { Certificate, CertificateGroup, CertificateType } from '../model/ship-lists';
 import { ShipdetailCtrl } from '../shipdetail-ctrl/shipdetail-ctrl';
 
 /** The certificates of the ship shown, by type and group, and their downloads. */
@@ -15,7 +16,11 @@ export class CertificatesCtrl {
   readonly noRecord = computed(() => this.shipCtrl.loadedData().certificates && this.certificates().length === 0);
 
   groupsOf(type: CertificateType): CertificateGroup[] {
-    return Array.isArray(type.certificateGroup) ? type.certificateGroup : [];
+    return recordsOf<CertificateGroup>(type.certificateGroup) ?? [];
+  }
+
+  certificatesOf(group: CertificateGroup): Certificate[] {
+    return recordsOf<Certificate>(group.certificates) ?? [];
   }
 
   /** Downloads one certificate of the ship; a failure shows why in the error banner. */

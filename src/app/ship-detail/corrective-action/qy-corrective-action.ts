@@ -7,6 +7,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { getLabel, label } from '../../core/config/qlx-labels';
 import { Security } from '../../core/security/security';
 import { formatToStandardDate, formatToUKDate, getDateFromStandardFormat } from '../../core/utils/date-utils';
+import { recordsOf } from '../../core/utils/list-utils';
 import { QyDatePicker } from '../../shell/components/qy-date-picker/qy-date-picker';
 import { QyDateRecord } from '../../shell/components/qy-date-picker/qy-date-record';
 import { QyPopupButtonsContainer } from '../../shell/components/qy-popup-buttons-container/qy-popup-buttons-container';
@@ -96,7 +97,7 @@ export class QyCorrectiveAction {
   protected readonly redProposal = computed(() => !!this.copy().overdue && !!this.ca().cALimitDate);
 
   protected readonly entries = computed<ShownEntry[]>(() =>
-    (this.ca().pCAList ?? [])
+    (recordsOf<PcaWorkflowEntry>(this.ca().pCAList) ?? [])
       .map(entry => {
         const code = caRules.codeOf(entry);
         const key = caRules.dateLabelKey(code);

@@ -4,6 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { label } from '../../core/config/qlx-labels';
+import { recordsOf } from '../../core/utils/list-utils';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
@@ -47,6 +48,6 @@ export class DetentionsScreen {
   }
 
   protected deficienciesOf(detention: Detention): Deficiency[] {
-    return Array.isArray(detention.deficiencies) ? detention.deficiencies : [];
+    return recordsOf<Deficiency>(detention.deficiencies) ?? [];
   }
 }

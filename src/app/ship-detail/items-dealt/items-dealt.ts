@@ -10,7 +10,9 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { label } from '../../core/config/qlx-labels';
 import { EventHub } from '../../core/events/event-hub';
+import { optionalRecords, withRecordLists } from '../../core/utils/list-utils';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
 import { LabelPipe } from '../../core/config/label-pipe';
 import type { LoadedData, StatusBuckets } from '../shipdetail-ctrl/ship-model';
@@ -119,7 +121,9 @@ export class ItemsDealt implements OnInit {
     this.itemsDealtService.getShipDetailItems(reg, data => {
       // The model is replaced when another ship opens: an answer for the ship left is dropped.
       if (this.shipId()() !== reg || this.buckets() !== buckets || this.loadedData() !== loaded) return;
-      const all = Array.isArray(data) ? data : [];
+      const all = optionalRecords<DealtItem>(data)?.map(item => withRecordLists(item, 'subItems'));
+      // Not a list: the banner says so, and the tab shows no false "no record".
+      if (!all) return this.eventHub.broadcast('Error:generic', { message: label('common.errmsg.server.unavailable') });
       const target = markHintTarget(all);
       const filled = { ...buckets() };
       for (const code of Object.keys(filled)) filled[code] = { ...filled[code], data: code === 'all' ? all : [] };

@@ -2,6 +2,7 @@ import { Injectable, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../core/config/qlx-labels';
 import { EventHub } from '../../core/events/event-hub';
+import { recordsOf as recordEntries } from '../../core/utils/list-utils';
 import { ShipdetailCtrl } from '../shipdetail-ctrl/shipdetail-ctrl';
 import { LegendRow, recommendationCodes } from './recommendation-codes';
 import {
@@ -22,7 +23,7 @@ export interface RecommendationCount {
 
 const listOf = (lists: RecommendationLists, key: keyof RecommendationLists) => {
   const list = lists[key];
-  return Array.isArray(list) ? (list as (RecommendationGroup | Recommendation)[]) : undefined;
+  return recordEntries<RecommendationGroup | Recommendation>(list);
 };
 
 /** The members of the recommendation screens of one ship; the data live in the ship's model. */
@@ -74,11 +75,11 @@ export class RecommendationsCtrl {
   }
 
   groupsOf(list: readonly unknown[]): RecommendationGroup[] {
-    return list as RecommendationGroup[];
+    return recordEntries<RecommendationGroup>(list) ?? [];
   }
 
   recordsOf(entries: readonly unknown[] | null | undefined): Recommendation[] {
-    return Array.isArray(entries) ? (entries as Recommendation[]) : [];
+    return recordEntries<Recommendation>(entries) ?? [];
   }
 
   /** The record's number, or "-". */

@@ -9,6 +9,7 @@ import { Security } from '../../core/security/security';
 import { AjaxService } from '../../core/server/ajax-service';
 import { ServerAnswer } from '../../core/server/server-answer';
 import { formatToUKDate } from '../../core/utils/date-utils';
+import { isRecord, optionalRecords } from '../../core/utils/list-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { RouteRegistry } from '../../shell/routing/route-registry';
 import { CsPmsOrder, csPmsOrder } from '../cs-pms/cs-pms-order';
@@ -56,9 +57,7 @@ const MENU_ROW_OF: Readonly<Record<string, ShipMenuTab>> = {
   'mrv-detail': 'mrv',
 };
 
-const asList = (data: unknown): Row[] => (Array.isArray(data) ? (data as Row[]) : []);
-const asRecord = (data: unknown): Row =>
-  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : {};
+const asRecord = (data: unknown): Row => (isRecord(data) ? data : {});
 const lastSegment = (name: string | undefined): string => (name ? (name.split('.').pop() ?? '') : '');
 
 /** Fields the server sends as the text "null" become real nulls. */
@@ -284,7 +283,7 @@ export class ShipdetailCtrl {
       'certificates',
       () => this.certificates().length === 0,
       (reg, cb) => this.shipDetailService.getShipDetailCertificates(reg, cb),
-      data => this.certificates.set(asList(data)),
+      data => this.keepList(data, list => this.certificates.set(list)),
     );
   }
 
@@ -293,7 +292,7 @@ export class ShipdetailCtrl {
       'surveys',
       () => this.surveys().length === 0,
       (reg, cb) => this.shipDetailService.getShipDetailSurveys(reg, cb),
-      data => this.surveys.set(asList(data)),
+      data => this.keepList(data, list => this.surveys.set(list)),
     );
   }
 
@@ -302,7 +301,7 @@ export class ShipdetailCtrl {
       'detentions',
       () => this.detentions().length === 0,
       (reg, cb) => this.shipDetailService.getShipDetailDetentions(reg, cb),
-      data => this.detentions.set(asList(data)),
+      data => this.keepList(data, list => this.detentions.set(list)),
     );
   }
 
@@ -316,14 +315,14 @@ export class ShipdetailCtrl {
       (reg, cb) => this.shipDetailService.getShipDetailCsPms(reg, cb),
       data => {
         const lists = asRecord(data);
-        this.csPms.set(
-          csPmsOrder.normalise({
-            csItems: asList(lists['csItems']),
-            pmsItemsQy: asList(lists['pmsItemsQy']),
-            pmsItemsCe: asList(lists['pmsItemsCe']),
-          }),
+        const [csItems, pmsItemsQy, pmsItemsCe] = ['csItems', 'pmsItemsQy', 'pmsItemsCe'].map(key =>
+          optionalRecords<Row>(lists[key]),
         );
+        if ((data !== null && data !== undefined && !isRecord(data)) || !csItems || !pmsItemsQy || !pmsItemsCe)
+          return this.listUnavailable();
+        this.csPms.set(csPmsOrder.normalise({ csItems, pmsItemsQy, pmsItemsCe }));
         this.orderCsPms.set(csPmsOrder.initialOrder());
+        return true;
       },
     );
   }
@@ -354,7 +353,9 @@ export class ShipdetailCtrl {
       reg,
       this.forCurrentShip(reg, data => {
         const answer = asRecord(data);
-        const all = asList(answer['details']).map(item => nullTexts({ ...item }));
+        const details = optionalRecords<Row>(answer['details']);
+        if (!details) return void this.listUnavailable();
+        const all = details.map(item => nullTexts({ ...item }));
         const letter = typeof answer['attestationLetterName'] === 'string' ? answer['attestationLetterName'] : '';
         this.mrvPlanVerification.set({
           status: answer['verificationPlan'] as string | undefined,
@@ -424,17 +425,34 @@ export class ShipdetailCtrl {
     flag: Exclude<keyof LoadedData, 'items' | 'recommendations'>,
     isEmpty: () => boolean,
     request: (registerNumber: string, callback: ShipDataCallback<unknown>) => void,
-    store: (data: unknown) => void,
+    store: (data: unknown) => boolean,
   ): void {
     const reg = this.currentShipId();
     if (!reg || this.loadedData()[flag] || !isEmpty()) return;
     request(
       reg,
       this.forCurrentShip(reg, data => {
-        store(data);
+        // An answer that is not the list stays unloaded: no "no record" text, and a later entry asks again.
+        if (!store(data)) return;
         this.loadedData.update(flags => ({ ...flags, [flag]: true }));
       }),
     );
+  }
+
+  /**
+   * Keeps the records of a list answer (none for an answer without data); false, with the
+   * unavailable banner, when it is something else than a list.
+   */
+  private keepList(data: unknown, keep: (list: Row[]) => void): boolean {
+    const list = optionalRecords<Row>(data);
+    if (!list) return this.listUnavailable();
+    keep(list);
+    return true;
+  }
+
+  private listUnavailable(): false {
+    this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+    return false;
   }
 
   private askRecommendationHint(): void {

@@ -7,6 +7,7 @@ import { AccountProfile, ProfileListItem } from '../../../core/model/account';
 import { Security } from '../../../core/security/security';
 import { AjaxService } from '../../../core/server/ajax-service';
 import { AnswerEnvelope } from '../../../core/server/server-answer';
+import { recordsOf } from '../../../core/utils/list-utils';
 import { stringUtils } from '../../../core/utils/string-utils';
 import { ExternalOpener } from '../../../platform/external-opener/external-opener';
 import { NetworkStatus } from '../../../platform/network-status/network-status';
@@ -189,8 +190,8 @@ export class MyprofileCtrl {
       shipList?: unknown;
       companyList?: unknown;
     };
-    const vessels = Array.isArray(record.shipList) ? (record.shipList as ProfileListItem[]) : [];
-    const companies = Array.isArray(record.companyList) ? (record.companyList as ProfileListItem[]) : [];
+    const vessels = recordsOf<ProfileListItem>(record.shipList) ?? [];
+    const companies = recordsOf<ProfileListItem>(record.companyList) ?? [];
     delete record.shipList;
     delete record.companyList;
     this.myprofile.set(record);

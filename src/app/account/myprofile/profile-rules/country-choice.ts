@@ -2,6 +2,7 @@ import { computed, signal } from '@angular/core';
 import { label } from '../../../core/config/qlx-labels';
 import { Country } from '../../../core/model/account';
 import { AjaxService } from '../../../core/server/ajax-service';
+import { recordsOf } from '../../../core/utils/list-utils';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import { ExchangeWatch } from '../../login/exchange-watch';
 import { buildCountries } from './profile-rules';
@@ -37,8 +38,8 @@ export class CountryChoice {
           this.exchanges.answered(COUNTRIES_PATH);
           this.loading = false;
           const envelope = answer.data ?? {};
-          const list = envelope.data;
-          if (envelope.success === true && Array.isArray(list) && list.length > 0) {
+          const list = recordsOf<Country>(envelope.data);
+          if (envelope.success === true && list && list.length > 0) {
             const built = buildCountries(list);
             this.countries.set(built.countries);
             this.countryPrefixes.set(built.countryPrefixes);

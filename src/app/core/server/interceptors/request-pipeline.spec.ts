@@ -5,15 +5,18 @@ import { AppEvents } from '../../events/app-events';
 import { EventHub } from '../../events/event-hub';
 import { Security } from '../../security/security';
 import { TEST_ORIGIN, provideTestProperties } from '../../testing/test-properties';
+import { KeyValueStorage, KeyValueStore } from '../../../platform/key-value-storage/key-value-storage';
 import { provideMemoryPlatform } from '../../../platform/provide-platform';
+import { SESSION_KEYS } from '../../security/security';
 import { HttpTransport } from '../http-transport';
 import { ServerAnswer } from '../server-answer';
 import { requestPipeline } from './request-pipeline';
 
 const ROOT = `${TEST_ORIGIN}/qlx`;
-const WATCHED: (keyof AppEvents)[] = ['loading:show', 'loading:hide', 'versionControlError'];
+const WATCHED: (keyof AppEvents)[] = ['loading:show', 'loading:hide', 'versionControlError', 'session:refused'];
 
-function setUp() {
+/** `before` fills the session store as an earlier page of the same tab left it. */
+function setUp(before?: (session: KeyValueStore) => void) {
   TestBed.configureTestingModule({
     providers: [
       provideMemoryPlatform(),
@@ -22,6 +25,7 @@ function setUp() {
       provideHttpClientTesting(),
     ],
   });
+  before?.(TestBed.inject(KeyValueStorage).session);
   const events: string[] = [];
   const hub = TestBed.inject(EventHub);
   for (const name of WATCHED) hub.on(name).subscribe(() => events.push(name));
@@ -172,6 +176,66 @@ describe('request pipeline', () => {
       fixture.http.expectOne(`${ROOT}/fleet/list.json`).error(new ProgressEvent('error'), { status: 0 });
       expect(await pending).toMatchObject({ status: 0, data: null });
       expect(fixture.events).toEqual(['loading:show', 'loading:hide']);
+    });
+  });
+
+  describe('a session taken back after a reload', () => {
+    const resumed = () =>
+      setUp(session => {
+        session.setItem(SESSION_KEYS.login, 'jdoe');
+        session.setItem(SESSION_KEYS.token, 'token-1');
+        session.setItem(SESSION_KEYS.authorities, '["ROLE_PROFIL_QY_CLIENT"]');
+      });
+    const refusals = (fixture: Fixture) => fixture.events.filter(name => name === 'session:refused');
+
+    it('goes on with the token alone', async () => {
+      const fixture = resumed();
+      const pending = fixture.transport.send({ url: `${ROOT}/fleet/list.json`, method: 'GET' });
+      const request = fixture.http.expectOne(`${ROOT}/fleet/list.json`);
+      expect(request.request.headers.get('X-AUTH-TOKEN')).toBe('token-1');
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush('{"success":true,"data":[]}');
+      expect((await pending).status).toBe(200);
+      expect(refusals(fixture)).toEqual([]);
+      expect(fixture.security.isQYClient()).toBe(true);
+    });
+
+    it('ends once when the server refuses the token, keeping the login for the form', async () => {
+      const fixture = resumed();
+      const first = fixture.transport.send({ url: `${ROOT}/fleet/list.json`, method: 'GET' });
+      const second = fixture.transport.send({ url: `${ROOT}/news/list.json`, method: 'GET' });
+      for (const url of [`${ROOT}/fleet/list.json`, `${ROOT}/news/list.json`]) {
+        fixture.http.expectOne(url).flush('{"success":false}', { status: 401, statusText: 'Unauthorized' });
+      }
+      // The callers still get their answers, and judge them as ever.
+      expect([(await first).status, (await second).status]).toEqual([401, 401]);
+      expect(refusals(fixture)).toEqual(['session:refused']);
+      expect(fixture.security.getCredentials()).toEqual({ login: 'jdoe' });
+      expect([fixture.security.getToken(), fixture.security.hasCredentials(), fixture.security.isQYClient()]).toEqual([
+        null,
+        false,
+        false,
+      ]);
+    });
+
+    it.each([
+      ['a 401 that brings a new token', `${ROOT}/fleet/list.json`, 401, { 'X-AUTH-TOKEN': 'token-2' }],
+      ['a 403', `${ROOT}/fleet/list.json`, 403, {}],
+      ['a 401 from outside the root', `${TEST_ORIGIN}/flags/list.json`, 401, {}],
+    ])('goes on after %s', async (_case, url, status, headers) => {
+      const fixture = resumed();
+      await exchange(fixture, url, status, '{"success":false}', headers);
+      expect(refusals(fixture)).toEqual([]);
+      expect(fixture.security.hasCredentials()).toBe(true);
+    });
+
+    it('leaves a 401 to a request that carried the password to its caller', async () => {
+      const fixture = setUp();
+      fixture.security.setCredentials('jdoe', 'secret');
+      fixture.security.setToken('token-1');
+      await exchange(fixture, `${ROOT}/fleet/list.json`, 401, '{"success":false}');
+      expect(refusals(fixture)).toEqual([]);
+      expect(fixture.security.getToken()).toBe('token-1');
     });
   });
 

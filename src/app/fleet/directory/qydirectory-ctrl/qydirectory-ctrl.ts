@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { label } from '../../../core/config/qlx-labels';
 import { AjaxService } from '../../../core/server/ajax-service';
 import type { EnvelopeAnswer } from '../../../core/server/server-answer';
+import { recordsOf } from '../../../core/utils/list-utils';
 import { stringUtils } from '../../../core/utils/string-utils';
 import { ExternalOpener } from '../../../platform/external-opener/external-opener';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
@@ -105,8 +106,8 @@ export class QydirectoryCtrl {
     const ticket = ++this.tickets.employees;
     this.ajaxService.getEmployeeList<DirectoryEmployee[]>(answer => {
       if (ticket !== this.tickets.employees || !this.isSuccess(answer)) return;
-      const data = answer.data?.data;
-      if (Array.isArray(data)) this.employees.set(data.filter(isRecord));
+      const list = recordsOf<DirectoryEmployee>(answer.data?.data);
+      if (list) this.employees.set(list);
       else this.showError(answer);
     });
   }
@@ -115,10 +116,9 @@ export class QydirectoryCtrl {
     const ticket = ++this.tickets.offices;
     this.ajaxService.getOfficeList<DirectoryOffice[]>(answer => {
       if (ticket !== this.tickets.offices) return;
-      const data = answer.data?.data;
+      const list = answer.data?.success === true ? recordsOf<DirectoryOffice>(answer.data.data) : undefined;
       // The society always has offices: an empty list is a failure of the server.
-      if (answer.data?.success === true && Array.isArray(data) && data.length > 0)
-        this.offices.set(data.filter(isRecord));
+      if (list && list.length > 0) this.offices.set(list);
       else this.showError(answer);
     });
   }
@@ -223,8 +223,4 @@ export class QydirectoryCtrl {
       typeof message === 'string' && message !== '' ? message : label('common.errmsg.server.unavailable'),
     );
   }
-}
-
-function isRecord<T>(entry: T): entry is T & object {
-  return entry !== null && typeof entry === 'object';
 }

@@ -4,6 +4,7 @@ import { AjaxService } from '../../../core/server/ajax-service';
 import { HttpTransport } from '../../../core/server/http-transport';
 import type { EnvelopeAnswer, ServerAnswer } from '../../../core/server/server-answer';
 import { formatToUKDate } from '../../../core/utils/date-utils';
+import { recordsOf } from '../../../core/utils/list-utils';
 import { ExternalOpener } from '../../../platform/external-opener/external-opener';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import type { NewsItem, NewsReference } from '../../news-item/news-item';
@@ -282,12 +283,11 @@ export class NewsCtrl {
     return false;
   }
 
-  /** The list of a good answer; otherwise the error is shown and nothing is given. */
-  private listOf<T>(answer: EnvelopeAnswer<T[]>): readonly T[] | undefined {
+  /** The records of a good answer's list; otherwise the error is shown and nothing is given. */
+  private listOf<T extends object>(answer: EnvelopeAnswer<T[]>): readonly T[] | undefined {
     if (!this.isSuccess(answer)) return undefined;
-    const data = answer.data?.data;
-    if (Array.isArray(data)) return data;
-    this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
-    return undefined;
+    const list = recordsOf<T>(answer.data?.data);
+    if (!list) this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+    return list;
   }
 }

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { boat, checkbox, closeCircleOutline, documentText, squareOutline, trashOutline } from 'ionicons/icons';
 import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
+import { recordsOf } from '../../../core/utils/list-utils';
 import { classToken } from './class-token';
 import { DueDateDot, dueDateDot, dueDateText } from './due-date-text';
 
@@ -68,8 +69,13 @@ export class QyVessel {
     return INDICATORS.map(({ field, name }) => ({ name, status: vessel[field], dot: dueDateDot(vessel[field]) }));
   });
 
-  protected readonly notificationList = computed(() => this.vessel().notificationList ?? []);
-  protected readonly kvrNotificationList = computed(() => this.vessel().kvrnotificationList ?? []);
+  // Whoever gave the record, only notification records are drawn.
+  protected readonly notificationList = computed(
+    () => recordsOf<VesselNotification>(this.vessel().notificationList) ?? [],
+  );
+  protected readonly kvrNotificationList = computed(
+    () => recordsOf<KvrNotification>(this.vessel().kvrnotificationList) ?? [],
+  );
   protected readonly notificationCount = computed(
     () => this.notificationList().length + this.kvrNotificationList().length,
   );

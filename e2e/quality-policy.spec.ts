@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { contentSecurityPolicy } from '../scripts/content-security-policy.mjs';
+import { ACCOUNTS, errorBanner, prefixOf } from './login-helpers';
+import { expectNoPolicyViolations, pagePolicy, watchPolicy } from './support/policy';
+import { homeMenuEntry, isTablet, openShip, signInHome } from './support/road';
+
+/**
+ * The Content-Security-Policy that the build writes into the page: made from the deployment
+ * settings, enforced, and kept by the app's own road (the PDF generator, the chart library and
+ * the map frame included).
+ */
+
+const generated = JSON.parse(readFileSync('src/app/core/config/generated/properties.json', 'utf8')) as Record<
+  string,
+  unknown
+>;
+
+const parse = (policy: string) =>
+  Object.fromEntries(
+    policy
+      .split(';')
+      .map(part => part.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  );
+
+const shown = (page: Page, viewTitle: string) =>
+  page.locator(`[data-view-title="${viewTitle}"]:not(.ion-page-hidden)`).last();
+
+test.describe('content security policy', () => {
+  test('the page carries the policy made from the settings, without inline code', async ({ page, request }) => {
+    await page.goto('/login');
+    const policy = await pagePolicy(page);
+    expect(policy).toEqual(parse(contentSecurityPolicy(generated)));
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'none'"],
+    });
+    expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
+    // The served page holds no inline script and no inline handler (the stylesheet is linked as it is).
+    const html = await (await request.get('/login')).text();
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/i);
+    expect(html).not.toMatch(/\son[a-z]+=/i);
+  });
+
+  test('a deployment on other hosts names each of its servers, and no other', () => {
+    const policy = parse(
+      contentSecurityPolicy({
+        root: { path: 'https://api.example.net:8443/qlx' },
+        flag: { path: 'https://flags.example.org/list.json' },
+        maintenance: { mainpath: 'https://status.example.org' },
+        map: { vessel: { path: 'https://maps.example.com/vessel' } },
+        store: { lookup: { path: 'https://store.example.com/lookup' } },
+      }),
+    );
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.net:8443',
+      'https://status.example.org',
+      'https://flags.example.org',
+      'https://store.example.com',
+      'blob:',
+    ]);
+    expect(policy['img-src']).toEqual(["'self'", 'https://api.example.net:8443', 'data:', 'blob:']);
+    expect(policy['frame-src']).toEqual(['https://maps.example.com']);
+    // An address that is no web origin gives nothing.
+    expect(parse(contentSecurityPolicy({ map: { vessel: { path: 'javascript:alert(1)' } } }))['frame-src']).toEqual([
+      "'none'",
+    ]);
+  });
+
+  test('is enforced: injected inline code does not run, and is reported', async ({ page, context }) => {
+    const violations = await watchPolicy(context);
+    await page.goto('/login');
+    await expect(page.locator('qy-login')).toBeVisible();
+    const ran = await page.evaluate(() => {
+      const marks = window as unknown as { __inline?: number };
+      document.body.insertAdjacentHTML('beforeend', '<img src="x:" onerror="window.__inline = 1">');
+      const script = document.createElement('script');
+      script.textContent = 'window.__inline = 2';
+      document.body.append(script);
+      return marks.__inline;
+    });
+    expect(ran).toBeUndefined();
+    await expect.poll(() => violations.lines.length).toBeGreaterThan(0);
+  });
+
+  test('the app runs under it: sign-in, fleet, statistics chart, vessel PDF and map', async ({
+    page,
+    context,
+  }, info) => {
+    const violations = await watchPolicy(context);
+    await signInHome(page, info, ACCOUNTS.client);
+    expectNoPolicyViolations(violations, 'the sign-in and the home list');
+
+    // The chart library draws the statistics.
+    await page.locator('[data-menu-key="statistics"]:visible').first().click();
+    await expect(page).toHaveURL(new RegExp(`/${prefixOf(info)}/statistics$`));
+    await expect(shown(page, `qy-stat-${prefixOf(info)}`).locator('qy-statistics-chart canvas')).toBeVisible();
+    expectNoPolicyViolations(violations, 'the statistics');
+
+    // The map service's frame is allowed, on its own origin.
+    await homeMenuEntry(page).click();
+    await openShip(page, info);
+    await page.locator('.ship-card:visible').last().getByRole('button', { name: 'Locate' }).click();
+    await shown(page, 'qy-locate-mmsi').getByRole('button', { name: 'LOCATE' }).click();
+    const map = shown(page, 'qy-locate-map');
+    await expect(map.frameLocator('iframe.qy-map-frame').locator('.mmsi')).toHaveText('227123450');
+    expectNoPolicyViolations(violations, 'the vessel map');
+
+    // The PDF generator builds the vessel's details, fonts and icons included.
+    await homeMenuEntry(page).click();
+    await openShip(page, info);
+    if (!isTablet(info)) await page.locator('.ship-menu-row[data-tab="keys-details"]').click();
+    await shown(page, 'qy-SD-sdetail').locator('.qy-header-right-btn').click();
+    const opened = context.waitForEvent('page');
+    await page.locator('ion-modal.popup-export-details .export-ok').click();
+    const viewer = await opened;
+    expect(viewer.url()).toMatch(/^blob:/);
+    const head = await page.evaluate(
+      async address => new TextDecoder().decode((await (await fetch(address)).arrayBuffer()).slice(0, 8)),
+      viewer.url(),
+    );
+    expect(head).toMatch(/^%PDF-1\.\d/);
+    await expect(errorBanner(page)).toHaveCount(0);
+    expectNoPolicyViolations(violations, 'the vessel PDF');
+
+    await snapshot(page, info);
+  });
+});
+
+async function snapshot(page: Page, info: TestInfo): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`policy-road-${info.project.name}.png`) });
+}
