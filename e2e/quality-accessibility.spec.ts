@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, openSignIn, setSwitches, signIn } from './login-helpers';
 import { expectAccessible } from './support/axe';
+import { expectNoPolicyViolations, watchPolicy } from './support/policy';
 import { accountPopup, isTablet, loadingOverlay, openShip, shown, signInHome } from './support/road';
 
 interface Screen {
@@ -92,9 +93,11 @@ const PUBLIC_SCREENS: readonly Screen[] = [
 
 test.describe('accessibility', () => {
   for (const screen of PUBLIC_SCREENS) {
-    test(`${screen.name}`, async ({ page }, info) => {
+    test(`${screen.name}`, async ({ page, context }, info) => {
+      const violations = await watchPolicy(context);
       await screen.open(page, info);
       await expectAccessible(page, screen.name);
+      expectNoPolicyViolations(violations, screen.name);
     });
   }
 
@@ -110,7 +113,11 @@ test.describe('accessibility', () => {
     });
   }
 
-  test('the client road: home fleet list, search form, ship profile and key details', async ({ page }, info) => {
+  test('the client road: home fleet list, search form, ship profile and key details', async ({
+    page,
+    context,
+  }, info) => {
+    const violations = await watchPolicy(context);
     await signInHome(page, info, ACCOUNTS.client);
     await expect(shown(page, 'qy-vessel').first()).toBeVisible();
     await expectAccessible(page, 'the home fleet list (client)');
@@ -137,6 +144,7 @@ test.describe('accessibility', () => {
       await expect(page.locator('.kd-row:visible').first()).toBeVisible();
       await expectAccessible(page, 'the key details');
     }
+    expectNoPolicyViolations(violations, 'the client road');
   });
 });
 
