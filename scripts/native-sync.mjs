@@ -1,0 +1,24 @@
+// npm run native:sync: builds the app and copies the build into the Android and iOS projects
+// (`cap sync`: web assets, native configuration, plugin lists). The Capacitor 8 command line needs
+// Node 22; on an older Node it runs on the Node 22 of the npm registry's "node" package.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The Node the command line runs on when this one is older than it needs. */
+const NODE_22 = 'node@22.24.0';
+
+const top = join(dirname(fileURLToPath(import.meta.url)), '..');
+const cli = join(top, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: top, stdio: 'inherit' });
+  if (result.error) throw result.error;
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('npm', ['run', 'build']);
+const major = Number(process.versions.node.split('.')[0]);
+const platforms = process.argv.slice(2);
+if (major >= 22) run(process.execPath, [cli, 'sync', ...platforms]);
+else run('npx', ['--yes', '-p', NODE_22, '--', 'node', cli, 'sync', ...platforms]);
