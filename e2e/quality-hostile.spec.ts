@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ACCOUNTS, errorBanner, openSignIn, prefixOf, setSwitches, signIn } from './login-helpers';
+import {
+  ACCOUNTS,
+  errorBanner,
+  logInButton,
+  loginField,
+  openSignIn,
+  passwordField,
+  prefixOf,
+  setSwitches,
+  signIn,
+} from './login-helpers';
 import { expectSoundLayout } from './support/layout';
 import { expectNoPolicyViolations, watchPolicy } from './support/policy';
 import {
@@ -32,6 +42,17 @@ const HOSTILE_NOTICE =
   'W'.repeat(300) +
   ' <a href="javascript:window.__xss=103">details</a>';
 
+/** Every address the page asks for on a host other than the app's: a picture there would be a read receipt. */
+function watchOtherHosts(page: Page, appAddress: string | undefined): string[] {
+  const appHost = new URL(appAddress ?? 'http://localhost').host;
+  const elsewhere: string[] = [];
+  page.on('request', request => {
+    const address = new URL(request.url());
+    if (/^https?:$/.test(address.protocol) && address.host !== appHost) elsewhere.push(request.url());
+  });
+  return elsewhere;
+}
+
 async function checkScreen(
   page: Page,
   troubles: PageTroubles,
@@ -44,8 +65,9 @@ async function checkScreen(
 }
 
 test.describe('hostile server texts', () => {
-  test('the main road shows every hostile text as inert text, inside its box', async ({ page }, info) => {
+  test('the main road shows every hostile text as inert text, inside its box', async ({ page, baseURL }, info) => {
     const troubles = watchTroubles(page);
+    const elsewhere = watchOtherHosts(page, baseURL);
     await setSwitches(page, { hostile: true, information: true, ticker: HOSTILE_NOTICE });
 
     await openSignIn(page);
@@ -71,6 +93,40 @@ test.describe('hostile server texts', () => {
     }
     await expect(page.locator('.kd-row[data-field=shipName] dd:visible')).toContainText('Aurora Borealis');
     await checkScreen(page, troubles, 'the key details', CARDS.keyDetails);
+    expect(elsewhere, 'requests to other hosts').toEqual([]);
+  });
+
+  test('a link in a banner opens outside the app, and a remote picture never loads', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const troubles = watchTroubles(page);
+    const elsewhere = watchOtherHosts(page, baseURL);
+    await context.route('https://look-alike.example/**', route => route.fulfill({ body: 'A look-alike page' }));
+    await setSwitches(page, { hostile: true });
+    await openSignIn(page);
+    await loginField(page).fill(ACCOUNTS.client.login);
+    await passwordField(page).fill('not the password');
+    await logInButton(page).click();
+
+    const banner = errorBanner(page);
+    await expect(banner).toContainText('Wrong login or password');
+    const link = banner.getByRole('link', { name: 'Sign in again' });
+    await expect(link).toBeVisible();
+    await expect(banner.locator('img')).toHaveCount(0);
+    // The refusal itself is a failed load.
+    await checkScreen(page, troubles, 'the refused sign-in', [], true);
+
+    const opened = context.waitForEvent('page');
+    await link.click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toBe('https://look-alike.example/login');
+    // The app's own page stays, with what was typed.
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginField(page)).toHaveValue(ACCOUNTS.client.login);
+    await expect(banner).toBeVisible();
+    expect(elsewhere, 'requests to other hosts').toEqual([]);
   });
 
   test('the terms, the maintenance notice and the service-unavailable screen stay inert', async ({ page }) => {

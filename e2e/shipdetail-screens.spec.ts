@@ -95,9 +95,15 @@ test.describe('ship detail', () => {
       });
     expect(glyph).toEqual({ font: 'icomoon', content: '"\ue944"' });
     expect(await page.evaluate(() => document.fonts.check('16px icomoon'))).toBe(true);
+    // Harmless formatting shows as formatting, also beside the icons of a notation.
     const exNames = details.locator('.kd-row[data-field="exNames"] .kd-value');
-    await expect(exNames).toContainText('<b>Not markup</b>');
-    await expect(exNames.locator('b')).toHaveCount(0);
+    await expect(exNames.locator('br')).toHaveCount(1);
+    await expect(exNames.locator('i')).toHaveText('Aurora Star');
+    await expect(exNames).not.toContainText('<');
+    const additional = details.locator('.kd-row[data-field="additionalClassNotations"] .kd-value');
+    await expect(additional.locator('b')).toHaveText('"GREEN PASSPORT"');
+    await expect(additional.locator('i.icon-black-star-underlined')).toHaveCount(1);
+    expect(await additional.locator('b').evaluate(el => getComputedStyle(el).fontWeight)).toBe('700');
     await expect(details.locator('.kd-row[data-field="tankLBC"] .kd-value')).toHaveText('-');
     await expect(details.locator('.kd-block-subtitle')).toHaveText('Owner / Manager Information');
     await page.screenshot({ path: info.outputPath('key-details.png') });
@@ -125,6 +131,10 @@ test.describe('ship detail', () => {
     expect(sizes[0]).toEqual([0, 0, 595.28, 841.89]);
     expect(lines[0]).toBe(AURORA.name);
     expect(lines).toEqual(expect.arrayContaining(['IDENTIFICATION', 'CLASSIFICATION', 'Main class symbols :']));
+    // Formatted values print their text, never their tags.
+    expect(lines.join(' ')).toContain('Aurora Star');
+    expect(lines.join(' ')).toContain('"GREEN PASSPORT"');
+    expect(lines.join(' ')).not.toMatch(/<\/?[a-z]+>/);
     for (const absent of ['DIMENSION', 'HULL & CARGO', 'MACHINERY', 'Owner / Manager Information']) {
       expect(lines).not.toContain(absent);
     }

@@ -20,7 +20,16 @@ export const HOSTILE_CORPUS: readonly string[] = [
   '\u202Eevil.exe\u202C مرحبا بالعالم שלום עולם',
   '🚢⚓️👩🏽‍✈️🇫🇷🏴‍☠️ — zero\u200Bwidth',
   'W'.repeat(600) + ' ' + 'very long text '.repeat(120),
+  '<a href="https://look-alike.example/login">Sign in again</a>',
+  '<img src="https://tracker.example/read.gif?text=1" alt="">',
 ];
+
+/**
+ * What the message of every refused answer carries besides, so that the error banner holds it: a
+ * link to a look-alike sign-in page and a picture that would tell another host the text was read.
+ */
+export const HOSTILE_REFUSAL =
+  '<a href="https://look-alike.example/login">Sign in again</a> <img src="https://tracker.example/read.gif?banner=1" alt="">';
 
 /** Fields that hold text shown to the user; identifiers, codes and dates stay as they are. */
 const TEXT_FIELDS = new Set([
@@ -67,7 +76,9 @@ export function hostileValue(value: unknown): unknown {
   const walk = (node: unknown, key?: string): unknown => {
     if (Array.isArray(node)) return node.map(item => walk(item, key));
     if (node && typeof node === 'object') {
-      return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v, k)]));
+      const record = Object.fromEntries(Object.entries(node).map(([k, v]) => [k, walk(v, k)]));
+      const refused = record['success'] === false && typeof record['message'] === 'string';
+      return refused ? { ...record, message: `${String(record['message'])} ${HOSTILE_REFUSAL}` } : record;
     }
     if (typeof node === 'string' && key && TEXT_FIELDS.has(key) && !CODE.test(node)) return `${node} ${payload()}`;
     return node;

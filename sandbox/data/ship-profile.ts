@@ -114,7 +114,7 @@ export function shipProfileOf(ship: ShipRecord, index: number): ShipProfileRecor
     {
       main: '%Maltese Cross% I %Dot% HULL %Dot% %Maltese Cross% MACH',
       service: `${shipType}, CSR %White Star Underlined% BC-A, GRAB[20]`,
-      additional: '%Black Star Underlined% AUT-UMS, INWATERSURVEY, MON-SHAFT, "GREEN PASSPORT"',
+      additional: '%Black Star Underlined% AUT-UMS, INWATERSURVEY, MON-SHAFT, <b>"GREEN PASSPORT"</b>',
       machinery: '%Maltese Cross Underlined% MACH',
     },
     {
@@ -135,7 +135,9 @@ export function shipProfileOf(ship: ShipRecord, index: number): ShipProfileRecor
     registerNumber: ship.registerNumber,
     imoNumber: ship.imoNumber,
     shipName: ship.shipName,
-    exNames: random.chance(0.5) ? `${ship.shipName.split(' ')[0]} Trader (${built + 3}), <b>Not markup</b>` : '',
+    exNames: random.chance(0.5)
+      ? `${ship.shipName.split(' ')[0]} Trader (${built + 3})<br><i>${ship.shipName.split(' ')[0]} Star</i> (${built})`
+      : '',
     callSign: `${ship.flagCode}${random.int(1000, 9999)}`,
     shipType,
     systemShipType,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DOCUMENT, effect, inject } from '@a
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LabelPipe } from './core/config/label-pipe';
+import { ServerLinks } from './core/sanitize/server-links';
 import { QyCoachMark } from './shell/coach-mark/qy-coach-mark';
 import { QyDisplayError } from './shell/components/qy-display-error/qy-display-error';
 import { QyDisplaySuccess } from './shell/components/qy-display-success/qy-display-success';
@@ -22,6 +23,8 @@ export class App {
   protected readonly mainCtrl = inject(MainCtrl);
 
   constructor() {
+    // Links inside server markup open outside the app, whichever screen shows them.
+    inject(ServerLinks).install();
     const body = inject(DOCUMENT).body;
     const mainCtrl = this.mainCtrl;
     effect(() => {

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyFocusTrap } from '../../shell/components/qy-focus-trap/qy-focus-trap';
-import { ExternalLinks } from '../external-links/external-links';
 import { PopupRequest } from './popup-request';
 
 /**
@@ -13,7 +12,7 @@ import { PopupRequest } from './popup-request';
   templateUrl: './account-popup.html',
   styleUrl: './account-popup.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SafeHtmlPipe, ExternalLinks, QyFocusTrap],
+  imports: [SafeHtmlPipe, QyFocusTrap],
 })
 export class AccountPopup {
   readonly request = input.required<PopupRequest>();

@@ -11,7 +11,6 @@ import { QyHeaderLogin } from '../../shell/components/qy-header-login/qy-header-
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { VersionUpdatePopup } from '../../shell/version-update/version-update-popup';
 import { AccountPopup } from '../account-popup/account-popup';
-import { ExternalLinks } from '../external-links/external-links';
 import { GeneralConditions } from '../general-conditions/general-conditions';
 import { LoginCtrl } from './login-ctrl';
 
@@ -36,7 +35,6 @@ import { LoginCtrl } from './login-ctrl';
     VersionUpdatePopup,
     AccountPopup,
     GeneralConditions,
-    ExternalLinks,
     QyFocusTrap,
   ],
 })

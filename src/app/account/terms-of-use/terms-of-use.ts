@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
-import { ExternalLinks } from '../external-links/external-links';
 import { inProfileLayout } from '../legal-page';
 import { TermsOfUseCtrl } from './terms-of-use-ctrl';
 
@@ -16,7 +15,7 @@ import { TermsOfUseCtrl } from './terms-of-use-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [TermsOfUseCtrl],
   host: { 'data-view-title': 'qy-terms-of-use' },
-  imports: [IonContent, IonHeader, LabelPipe, SafeHtmlPipe, QyHeaderBar, ExternalLinks],
+  imports: [IonContent, IonHeader, LabelPipe, SafeHtmlPipe, QyHeaderBar],
 })
 export class TermsOfUse {
   protected readonly ctrl = inject(TermsOfUseCtrl);

@@ -1,4 +1,5 @@
-import { sanitizeHtml } from './sanitize-html';
+import { resolveProperties } from '../config/qlx-properties';
+import { FormattedRun, SERVER_LINK_ATTRIBUTE, formattedRuns, sanitizeHtml } from './sanitize-html';
 
 /** Parses the cleaned markup, so that assertions look at what a browser would build from it. */
 function parse(html: string): HTMLElement {
@@ -16,7 +17,12 @@ describe('sanitizeHtml', () => {
     ],
     ['bold and italic', 'Ship <b>OCEAN</b> <i>star</i>', 'Ship <b>OCEAN</b> <i>star</i>'],
     ['plain text with entities', 'a < b & c', 'a &lt; b &amp; c'],
-    ['a web link', '<a href="https://example.org/x">x</a>', '<a href="https://example.org/x">x</a>'],
+    ['text that reads like an event handler', 'Turn on=off, a < b onclick=1', 'Turn on=off, a &lt; b onclick=1'],
+    [
+      'a web link, marked for the link listener',
+      '<a href="https://example.org/x">x</a>',
+      `<a href="https://example.org/x" ${SERVER_LINK_ATTRIBUTE}="" rel="noopener noreferrer">x</a>`,
+    ],
   ])('keeps %s', (_case, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
@@ -40,11 +46,13 @@ describe('sanitizeHtml', () => {
     ['onerror', '<img src="x.png" onerror="window.hacked = 1">'],
     ['onclick', '<b onclick="window.hacked = 1">b</b>'],
     ['onmouseover', '<a href="https://example.org" onmouseover="window.hacked = 1">a</a>'],
-  ])('drops the event attribute %s', (attribute, input) => {
+    ['onload, among several', `<img src="x.png"/onload=a alt='x'onerror="b" ONCLICK='c' onload="d">`],
+    ['onclick, after a value with a closing bracket', '<b title="a>b" onclick="window.hacked = 1">b</b>'],
+  ])('drops the event attribute %s', (_case, input) => {
     const cleaned = parse(sanitizeHtml(input));
-    const element = cleaned.firstElementChild;
-    expect(element).not.toBeNull();
-    expect(element?.hasAttribute(attribute)).toBe(false);
+    expect(cleaned.firstElementChild).not.toBeNull();
+    const names = Array.from(cleaned.querySelectorAll('*')).flatMap(element => element.getAttributeNames());
+    expect(names.filter(name => name.toLowerCase().startsWith('on'))).toEqual([]);
   });
 
   it.each([
@@ -68,15 +76,158 @@ describe('sanitizeHtml', () => {
     expect(div?.textContent).toBe('x');
   });
 
-  it('keeps classes only when asked', () => {
-    const input = '<i class="icon-class-symbol">I</i>';
-    expect(parse(sanitizeHtml(input)).querySelector('i')?.className).toBe('');
-    expect(parse(sanitizeHtml(input, { allowClasses: true })).querySelector('i')?.className).toBe('icon-class-symbol');
+  it("keeps no class, so that server markup cannot borrow the app's icons or layouts", () => {
+    expect(parse(sanitizeHtml('<i class="icon-maltese-cross">I</i>')).querySelector('i')?.hasAttribute('class')).toBe(
+      false,
+    );
   });
 
   it('protects the window from a link that opens elsewhere', () => {
     const link = parse(sanitizeHtml('<a href="https://example.org" target="_blank">x</a>')).querySelector('a');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([
+    ['a web link', '<a href="https://example.org/x">x</a>'],
+    ['a mail link', '<a href="mailto:a@example.org">x</a>'],
+    ['a link whose address was refused', '<a href="javascript:alert(1)">x</a>'],
+  ])("marks %s for the app's link listener", (_case, input) => {
+    expect(parse(sanitizeHtml(input)).querySelector('a')?.hasAttribute(SERVER_LINK_ATTRIBUTE)).toBe(true);
+  });
+
+  it('lets no server text mark an element as a link of its own', () => {
+    const cleaned = parse(sanitizeHtml(`<span ${SERVER_LINK_ATTRIBUTE}="">x</span>`));
+    expect(cleaned.querySelector(`[${SERVER_LINK_ATTRIBUTE}]`)).toBeNull();
+  });
+
+  describe('pictures', () => {
+    const root = () => new URL(resolveProperties(location.origin).root.path);
+
+    it.each([
+      ['under the server root', () => `${root().href}/pictures/chart.png`],
+      ["elsewhere on the root's origin", () => `${root().origin}/logo.png`],
+      ['relative to the page, on the same origin', () => 'pictures/chart.png'],
+    ])('keeps a picture %s, loaded without a referrer', (_case, address) => {
+      const picture = parse(sanitizeHtml(`<p>Chart <img src="${address()}" alt="chart"></p>`)).querySelector('img');
+      expect(picture?.getAttribute('src')).toBe(address());
+      expect(picture?.getAttribute('referrerpolicy')).toBe('no-referrer');
+    });
+
+    it.each([
+      ['from another host', () => 'https://tracker.example/read.gif?who=me'],
+      ['from a host written without scheme', () => '//tracker.example/read.gif'],
+      ['from another port of the same host', () => `${root().protocol}//${root().hostname}:1/read.gif`],
+      [
+        'from the other scheme of the same host',
+        () => `${root().protocol === 'https:' ? 'http' : 'https'}://${root().host}/x.gif`,
+      ],
+      ['as data', () => 'data:image/gif;base64,R0lGODlhAQABAAAAACw='],
+      ['without an address', () => ''],
+    ])('drops a picture %s, and keeps the text around it', (_case, address) => {
+      const cleaned = parse(sanitizeHtml(`<p>Chart <img src="${address()}"> here</p>`));
+      expect(cleaned.querySelector('img')).toBeNull();
+      expect(cleaned.textContent).toBe('Chart  here');
+    });
+  });
+
+  describe('inline styles of news content', () => {
+    const styleOf = (declarations: string, options = { keepStyles: true }) =>
+      parse(sanitizeHtml(`<p style="${declarations.replace(/"/g, '&quot;')}">x</p>`, options))
+        .querySelector('p')
+        ?.getAttribute('style') ?? null;
+
+    it.each([
+      ['color: #762533', 'color: #762533'],
+      ['COLOR: Red', 'color: Red'],
+      ['background-color: rgba(0, 0, 0, 0.5)', 'background-color: rgba(0, 0, 0, 0.5)'],
+      ['font: italic bold 12px/1.5 "Times New Roman", serif', 'font: italic bold 12px/1.5 "Times New Roman", serif'],
+      ["font-family: 'Segoe UI', Arial", "font-family: 'Segoe UI', Arial"],
+      ['font-size: 1.2em; font-weight: 700', 'font-size: 1.2em; font-weight: 700'],
+      ['text-align: center; text-decoration: underline', 'text-align: center; text-decoration: underline'],
+      ['margin: 0 auto; padding-left: 10px', 'margin: 0 auto; padding-left: 10px'],
+      ['border: 1px solid hsl(0, 0%, 80%)', 'border: 1px solid hsl(0, 0%, 80%)'],
+      ['border-collapse: collapse; border-bottom-width: 2px', 'border-collapse: collapse; border-bottom-width: 2px'],
+      ['width: 100%; max-width: 600px; height: auto', 'width: 100%; max-width: 600px; height: auto'],
+      ['color: red !important', 'color: red !important'],
+    ])('keeps %s', (declarations, kept) => {
+      expect(styleOf(declarations)).toBe(kept);
+    });
+
+    it.each([
+      ['positioning', 'position: fixed; top: 0; left: 0; z-index: 9999', null],
+      ['a transform', 'transform: scale(50)', null],
+      ['a hidden or replaced display', 'display: none; visibility: hidden; opacity: 0', null],
+      ['a picture as background', 'background: url(https://tracker.example/p.gif)', null],
+      ['a picture in an allowed property', 'background-color: url(https://tracker.example/p.gif)', null],
+      ['an escaped url()', 'color: \\75 rl(https://tracker.example/p.gif)', null],
+      ['an expression', 'width: expression(alert(1))', null],
+      ['a variable or a computed value', 'color: var(--x); width: calc(100vw + 9px)', null],
+      ['a comment', 'color: red/**/', null],
+      ['a quote left open that would swallow the next declaration', 'font-family: "a; position: fixed', null],
+      ['a bracket left open', 'color: rgb(1, 2, 3; top: 0', null],
+      ['a declaration without value', 'color:', null],
+      ['the bad declarations only', 'position: absolute; color: navy; content: "x"', 'color: navy'],
+    ])('drops %s', (_case, declarations, kept) => {
+      expect(styleOf(declarations)).toBe(kept);
+    });
+
+    it('keeps no style at all without the option', () => {
+      expect(styleOf('color: red', {} as { keepStyles: boolean })).toBeNull();
+    });
+  });
+
+  describe('harmless formatting only', () => {
+    it.each([
+      ['keeps a line break', 'A<br>B', 'A<br>B'],
+      [
+        'keeps bold, italic and underline',
+        '<b>B</b><strong>S</strong><i>I</i><em>E</em><u>U</u>',
+        '<b>B</b><strong>S</strong><i>I</i><em>E</em><u>U</u>',
+      ],
+      ['keeps sub- and superscript', 'H<sub>2</sub>O m<sup>3</sup>', 'H<sub>2</sub>O m<sup>3</sup>'],
+      [
+        'replaces other elements by their text',
+        '<p>P</p><div>D</div><a href="https://x.example">L</a><span>S</span>',
+        'PDLS',
+      ],
+      ['drops attributes', '<b class="icon-dot" style="color:red" title="t">B</b>', '<b>B</b>'],
+      [
+        'drops pictures and scripts, with their contents',
+        'A<img src="x.png"><script>1</script><style>b{}</style>B',
+        'AB',
+      ],
+      ['leaves markers as text', '%Black Star% <b>HULL</b>', '%Black Star% <b>HULL</b>'],
+    ])('%s', (_case, input, cleaned) => {
+      expect(sanitizeHtml(input, { formattingOnly: true })).toBe(cleaned);
+    });
+  });
+
+  describe('formatted runs for documents', () => {
+    it.each<[string, unknown, FormattedRun[]]>([
+      ['plain text', 'Ocean Star', [{ text: 'Ocean Star' }]],
+      ['entities, read', 'a &lt;b&gt; &amp; c', [{ text: 'a <b> & c' }]],
+      ['a line break', 'one<br>two', [{ text: 'one\ntwo' }]],
+      [
+        'nested formatting',
+        'A <b>bold <i>both</i></b> <u>u</u> H<sub>2</sub>O m<sup>3</sup>',
+        [
+          { text: 'A ' },
+          { text: 'bold ', bold: true },
+          { text: 'both', bold: true, italics: true },
+          { text: ' ' },
+          { text: 'u', underline: true },
+          { text: ' H' },
+          { text: '2', sub: true },
+          { text: 'O m' },
+          { text: '3', sup: true },
+        ],
+      ],
+      ['other tags, by their text', '<p>Ex <span>name</span></p><script>x</script>', [{ text: 'Ex name' }]],
+      ['a text of tags only', '<img src="x.png">', []],
+      ['no text', 42, []],
+    ])('%s', (_case, input, runs) => {
+      expect(formattedRuns(input)).toEqual(runs);
+    });
   });
 
   it.each([null, undefined, 42, {}, ''])('gives the empty text for %j', value => {

@@ -1,4 +1,6 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { resolveProperties } from '../config/qlx-properties';
+import { harmlessStyle } from './harmless-style';
 
 /** What a server text shown as markup may keep: text formatting, lists, tables and plain links. */
 const ALLOWED_TAGS = [
@@ -54,18 +56,55 @@ const ALLOWED_TAGS = [
  */
 const ALLOWED_ATTR = ['href', 'title', 'alt', 'src', 'width', 'height', 'colspan', 'rowspan', 'target', 'rel'];
 
+/** The harmless formatting of a short value: line break, bold, italic, underline, sub- and superscript. */
+const FORMATTING_TAGS = ['br', 'b', 'strong', 'i', 'em', 'u', 'sub', 'sup'];
+
 /** Only web, mail and telephone addresses, or addresses without a scheme. */
 const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 /** Attributes whose value is an address. */
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction']);
 
+/**
+ * Every link of cleaned markup carries this attribute, so that the one click listener of the app
+ * (`ServerLinks`) recognises it wherever the markup is shown.
+ */
+export const SERVER_LINK_ATTRIBUTE = 'data-qy-link';
+
 export interface SanitizeOptions {
-  /** Keep `class` attributes (texts that carry icon classes of the app's own icon set). */
-  readonly allowClasses?: boolean;
+  /**
+   * Keep `style` attributes, reduced to properties that only change how a text looks (news
+   * content, which is laid out by its authors).
+   */
+  readonly keepStyles?: boolean;
+  /**
+   * Keep only line breaks, bold, italic, underline, sub- and superscript, without any attribute;
+   * every other element is replaced by its text.
+   */
+  readonly formattingOnly?: boolean;
+}
+
+/**
+ * An event-handler attribute in something that reads as a tag: "<", a letter, then up to the
+ * next "<" or ">". Under the app's Content-Security-Policy the browser reports every inline handler it
+ * parses, even in a detached document where it can never run, so these are taken out of the text
+ * before it is parsed. This only spares the reports; DOMPurify removes whatever it misses.
+ */
+const EVENT_HANDLER_IN_TAG = /(<[a-z][^<>]*?[\s/"'])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+function withoutEventHandlers(html: string): string {
+  let text = html;
+  // One handler per tag and pass; a tag holds only so many attributes.
+  for (let pass = 0; pass < 32; pass++) {
+    const next = text.replace(EVENT_HANDLER_IN_TAG, '$1');
+    if (next === text) break;
+    text = next;
+  }
+  return text;
 }
 
 let purifier: Purifier | undefined;
+let pictureOrigin: string | null | undefined;
 
 /** The text without control characters and blanks, which browsers skip inside an address's scheme. */
 function withoutBlanks(text: string): string {
@@ -77,40 +116,138 @@ function withoutBlanks(text: string): string {
     .join('');
 }
 
+/** The origin of the server root, the one place pictures of server markup may come from. */
+function serverOrigin(): string | null {
+  if (pictureOrigin === undefined) {
+    try {
+      pictureOrigin = new URL(resolveProperties(window.location.origin).root.path).origin;
+    } catch {
+      pictureOrigin = null;
+    }
+  }
+  return pictureOrigin;
+}
+
+/**
+ * A picture loads only from the server root's origin: one from anywhere else would tell that
+ * host when and where the text was read.
+ */
+function isServerPicture(address: string): boolean {
+  try {
+    const origin = serverOrigin();
+    return origin !== null && address.trim() !== '' && new URL(address, document.baseURI).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 function instance(): Purifier {
   if (purifier) return purifier;
   // A private instance, so that these hooks never change the behaviour of other users of the library.
   const created = DOMPurify(window);
-  created.addHook('uponSanitizeAttribute', (_node, data) => {
+  created.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'style') {
+      // Only reached where styles are allowed at all.
+      data.attrValue = harmlessStyle(data.attrValue);
+      if (data.attrValue === '') data.keepAttr = false;
+      return;
+    }
     if (!ADDRESS_ATTRIBUTES.has(data.attrName)) return;
     // Browsers ignore control characters and blanks inside a scheme, so compare without them.
     const compact = withoutBlanks(data.attrValue).toLowerCase();
     if (compact.startsWith('data:') || compact.startsWith('javascript:') || compact.startsWith('vbscript:')) {
       data.keepAttr = false;
     }
+    if (node.tagName === 'IMG' && data.attrName === 'src' && !isServerPicture(data.attrValue)) data.keepAttr = false;
   });
   created.addHook('afterSanitizeAttributes', node => {
-    // A link that opens elsewhere must not hand the app's window to the page it opens.
-    if (node.tagName === 'A' && node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
+    if (node.tagName === 'A') {
+      node.setAttribute(SERVER_LINK_ATTRIBUTE, '');
+      // Should a link ever open elsewhere, the page it opens gets neither the app's window nor its address.
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+    if (node.tagName === 'IMG') {
+      if (node.hasAttribute('src')) node.setAttribute('referrerpolicy', 'no-referrer');
+      else node.remove();
+    }
   });
   purifier = created;
   return created;
 }
 
+function configOf(options: SanitizeOptions): Config {
+  const common: Config = { ALLOW_DATA_ATTR: false, ALLOW_ARIA_ATTR: false };
+  if (options.formattingOnly) return { ...common, ALLOWED_TAGS: FORMATTING_TAGS, ALLOWED_ATTR: [] };
+  return {
+    ...common,
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: options.keepStyles ? [...ALLOWED_ATTR, 'style'] : ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP,
+  };
+}
+
 /**
  * Turns a text that may hold markup (a label with line breaks, a server message, news content)
  * into markup that is safe to insert: scripts, event attributes, frames, forms, styles and
- * javascript: or data: addresses are removed; line breaks and simple inline tags stay.
- * Anything that is not a text gives the empty text.
+ * javascript: or data: addresses are removed; pictures stay only when they come from the server
+ * root's origin, and load without a referrer; links are marked for the app's link listener; line
+ * breaks and simple inline tags stay. Anything that is not a text gives the empty text.
  */
 export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
-  const config: Config = {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: options.allowClasses ? [...ALLOWED_ATTR, 'class'] : ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
+  return instance().sanitize(withoutEventHandlers(html), configOf(options));
+}
+
+/** A piece of a formatted value with the formatting it is shown with. */
+export interface FormattedRun {
+  readonly text: string;
+  readonly bold?: true;
+  readonly italics?: true;
+  readonly underline?: true;
+  readonly sub?: true;
+  readonly sup?: true;
+}
+
+type Formatting = Omit<FormattedRun, 'text'>;
+
+const FORMATTING_OF: Readonly<Record<string, Formatting>> = {
+  B: { bold: true },
+  STRONG: { bold: true },
+  I: { italics: true },
+  EM: { italics: true },
+  U: { underline: true },
+  SUB: { sub: true },
+  SUP: { sup: true },
+};
+
+const sameFormatting = (a: Formatting, b: Formatting) =>
+  a.bold === b.bold && a.italics === b.italics && a.underline === b.underline && a.sub === b.sub && a.sup === b.sup;
+
+/**
+ * A value cleaned as with `formattingOnly`, as text runs for a document that is not markup (the
+ * vessel PDF): tags never show, entities are read, a line break is "\n", and each run says which
+ * of bold, italic, underline, sub- and superscript apply. Neighbouring runs of the same
+ * formatting are joined.
+ */
+export function formattedRuns(html: unknown): FormattedRun[] {
+  if (typeof html !== 'string' || html === '') return [];
+  const fragment = instance().sanitize(withoutEventHandlers(html), {
+    ...configOf({ formattingOnly: true }),
+    RETURN_DOM_FRAGMENT: true,
+  });
+  const runs: FormattedRun[] = [];
+  const add = (text: string, formatting: Formatting) => {
+    const last = runs.at(-1);
+    if (last && sameFormatting(last, formatting)) runs[runs.length - 1] = { ...last, text: last.text + text };
+    else if (text !== '') runs.push({ ...formatting, text });
   };
-  return instance().sanitize(html, config);
+  const walk = (node: Node, formatting: Formatting) => {
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === Node.TEXT_NODE) add(child.textContent ?? '', formatting);
+      else if (child.nodeName === 'BR') add('\n', formatting);
+      else walk(child, { ...formatting, ...FORMATTING_OF[child.nodeName] });
+    }
+  };
+  if (fragment) walk(fragment, {});
+  return runs;
 }

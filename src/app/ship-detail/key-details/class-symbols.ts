@@ -32,9 +32,6 @@ export const CLASS_SYMBOLS: readonly ClassSymbol[] = [
   symbol('%Black Star Underlined%', 0xe942),
 ];
 
-/** A piece of a notation shown on screen: plain text, or one class-symbol icon. */
-export type ScreenRun = { readonly text: string } | { readonly icon: string };
-
 /** A piece of a notation printed in the PDF: text in the value style, or one icon-font glyph. */
 export interface PdfRun {
   readonly text: string;
@@ -42,23 +39,16 @@ export interface PdfRun {
 }
 
 /**
- * The screen form of a notation: the text stays text (it is never read as markup) and every
- * marker, taken in the table's order, becomes an icon run.
+ * The screen form of a notation: its markup, already cleaned, with every marker, taken in the
+ * table's order, replaced by an empty icon element. Icons go in after cleaning, so the cleaning
+ * never has to let a class through; a marker holds no "<" or quote, so none can match across an
+ * icon put in before it, or inside a tag.
  */
-export function screenRuns(text: string): ScreenRun[] {
-  let runs: ScreenRun[] = [{ text }];
-  for (const { marker, iconClass } of CLASS_SYMBOLS) {
-    runs = runs.flatMap(run => {
-      if (!('text' in run) || !run.text.includes(marker)) return [run];
-      const pieces = run.text.split(marker);
-      return pieces.flatMap((piece, i) => {
-        const out: ScreenRun[] = piece ? [{ text: piece }] : [];
-        if (i < pieces.length - 1) out.push({ icon: iconClass });
-        return out;
-      });
-    });
-  }
-  return runs;
+export function withClassSymbolIcons(cleanMarkup: string): string {
+  return CLASS_SYMBOLS.reduce(
+    (out, { marker, iconClass }) => out.split(marker).join(`<i class="kd-icon ${iconClass}" aria-hidden="true"></i>`),
+    cleanMarkup,
+  );
 }
 
 /** Every marker replaced by its glyph, in the table's order. */

@@ -1,10 +1,22 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { label } from '../../core/config/qlx-labels';
-import { ScreenRun } from './class-symbols';
+import { sanitizeHtml } from '../../core/sanitize/sanitize-html';
 import { ShipFieldsForms, ShipFieldsHolder, ShipFieldsService, isBlank, isScreenNotation } from './ship-fields-service';
 
-/** What one line of the key details shows: icon and text runs, or a plain text. */
-export type KeyDetailValue = { readonly runs: readonly ScreenRun[] } | { readonly text: string };
+/**
+ * A field's value as shown: its markup cleaned of anything but line breaks, bold, italic,
+ * underline, sub- and superscript (a notation's also carries its class-symbol icons), or "-" when
+ * nothing is left to show.
+ */
+export function keyDetailMarkup(value: unknown): string {
+  const markup = isScreenNotation(value)
+    ? value.markup
+    : isBlank(value)
+      ? ''
+      : sanitizeHtml(String(value), { formattingOnly: true });
+  return markup === '' ? label('common.empty.text') : markup;
+}
 
 /**
  * The controller of the key-details component: a holder of its own at the fields service, so a
@@ -13,19 +25,27 @@ export type KeyDetailValue = { readonly runs: readonly ScreenRun[] } | { readonl
 @Injectable()
 export class KeyDetailsCtrl {
   private readonly shipFieldsService = inject(ShipFieldsService);
+  private readonly domSanitizer = inject(DomSanitizer);
   private readonly holder: ShipFieldsHolder = { forms: signal<ShipFieldsForms | null>(null) };
 
   readonly keyDetails = computed(() => this.holder.forms()?.keyDetails ?? this.shipFieldsService.getKeyDetails());
+
+  /** Every field's shown markup, cleaned once per profile. */
+  private readonly shown = computed(() => {
+    const profile = this.holder.forms()?.shipDetail ?? {};
+    const fields = this.keyDetails().flatMap(section => section.data.flatMap(block => block.fields));
+    return new Map<string, SafeHtml>(
+      fields.map(({ field }) => [field, this.domSanitizer.bypassSecurityTrustHtml(keyDetailMarkup(profile[field]))]),
+    );
+  });
 
   constructor() {
     this.shipFieldsService.bind(this.holder);
     inject(DestroyRef).onDestroy(() => this.shipFieldsService.unbind(this.holder));
   }
 
-  /** A field's value as shown: "-" when empty; server texts stay texts, icons come from the marker table. */
-  value(field: string): KeyDetailValue {
-    const shown = this.holder.forms()?.shipDetail[field];
-    if (isScreenNotation(shown)) return { runs: shown.runs };
-    return { text: isBlank(shown) ? label('common.empty.text') : String(shown) };
+  /** A field's value as markup for the page, already cleaned. */
+  value(field: string): SafeHtml {
+    return this.shown().get(field) ?? this.domSanitizer.bypassSecurityTrustHtml(keyDetailMarkup(undefined));
   }
 }

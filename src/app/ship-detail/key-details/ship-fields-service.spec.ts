@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { signal } from '@angular/core';
-import { CLASS_SYMBOLS, ScreenRun, iconClassOf, pdfRuns, replaceMarkersWithGlyphs, screenRuns } from './class-symbols';
+import { CLASS_SYMBOLS, iconClassOf, pdfRuns, replaceMarkersWithGlyphs, withClassSymbolIcons } from './class-symbols';
+import { keyDetailMarkup } from './key-details-ctrl';
 import { ShipFieldsForms, ShipFieldsService, isPreformatted, isScreenNotation } from './ship-fields-service';
 
-const icon = (cls: string): ScreenRun => ({ icon: cls });
-const text = (t: string): ScreenRun => ({ text: t });
+const icon = (cls: string) => `<i class="kd-icon ${cls}" aria-hidden="true"></i>`;
 
 describe('class-symbol markers', () => {
   it.each([
@@ -20,22 +20,20 @@ describe('class-symbol markers', () => {
     expect([iconClassOf(marker), symbol?.iconClass, symbol?.glyph.codePointAt(0)]).toEqual([cls, cls, code]);
   });
 
-  it.each<[string, ScreenRun[]]>([
+  it.each([
     [
       '%Black Star% A %Maltese Cross Underlined%',
-      [icon('icon-black-star'), text(' A '), icon('icon-maltese-cross-underlined')],
+      `${icon('icon-black-star')} A ${icon('icon-maltese-cross-underlined')}`,
     ],
-    ['%Maltese Cross Underlined%', [icon('icon-maltese-cross-underlined')]],
-    ['%Maltese Cross%%Maltese Cross%', [icon('icon-maltese-cross'), icon('icon-maltese-cross')]],
-    ['I%Dot%HULL', [text('I'), icon('icon-dot'), text('HULL')]],
-    ['Maltese Cross %maltese cross%', [text('Maltese Cross %maltese cross%')]],
-    ['<b>x</b> %Dot%', [text('<b>x</b> '), icon('icon-dot')]],
+    ['%Maltese Cross Underlined%', icon('icon-maltese-cross-underlined')],
+    ['%Maltese Cross%%Maltese Cross%', icon('icon-maltese-cross').repeat(2)],
+    ['I%Dot%HULL', `I${icon('icon-dot')}HULL`],
+    ['Maltese Cross %maltese cross%', 'Maltese Cross %maltese cross%'],
     // Replaced in the table's order: the cross takes the percent sign that would close "%Dot%".
-    ['%Dot%Maltese Cross%', [text('%Dot'), icon('icon-maltese-cross')]],
-  ])('on screen %j gives %j', (notation, runs) => {
-    expect(screenRuns(notation)).toEqual(runs);
+    ['%Dot%Maltese Cross%', `%Dot${icon('icon-maltese-cross')}`],
+  ])('on screen %j gives %j', (notation, markup) => {
+    expect(withClassSymbolIcons(notation)).toBe(markup);
   });
-
   it.each([
     [
       '%Black Star% A %Maltese Cross Underlined%',
@@ -86,7 +84,7 @@ describe('ShipFieldsService', () => {
     const pdf = service().shipDetailPdf;
     expect(screen['mainClassSymbols']).toEqual({
       isNotation: true,
-      runs: [icon('icon-black-star'), text(' HULL '), icon('icon-maltese-cross')],
+      markup: `${icon('icon-black-star')} HULL ${icon('icon-maltese-cross')}`,
     });
     expect(pdf['mainClassSymbols']).toEqual({ isPreformated: true, content: '  \ue943 HULL \ue944  ' });
     expect(pdf['machinery']).toEqual({ isPreformated: true, content: 'say "x" \\ y' });
@@ -96,6 +94,43 @@ describe('ShipFieldsService', () => {
     expect(screen['navigationNotations']).toBe('%Dot% unrestricted');
     expect(screen['shipName']).toBe('  SEA  ');
     expect(isScreenNotation(screen['machinery']) && isPreformatted(pdf['machinery'])).toBe(true);
+  });
+
+  it.each([
+    [
+      'a notation: formatting kept, the rest cleaned, icons put in after cleaning',
+      '<b>%Black Star%</b> HULL<br><sub>2</sub><img src=x onerror="window.hacked=1"><i class="icon-x">I</i>',
+      `<b>${icon('icon-black-star')}</b> HULL<br><sub>2</sub><i>I</i>`,
+    ],
+    [
+      'a notation whose icon markup was sent by the server',
+      '<i class="kd-icon icon-dot" aria-hidden="true"></i> %Dot%',
+      `<i></i> ${icon('icon-dot')}`,
+    ],
+    ['a notation of tags only', '<img src=x>', '-'],
+  ])('shows %s', (_case, notation, shown) => {
+    service().init({ mainClassSymbols: notation });
+    expect(keyDetailMarkup(service().shipDetail['mainClassSymbols'])).toBe(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a text with formatting',
+      'Star<br><i>ex</i> <u>Sun</u> m<sup>3</sup>',
+      'Star<br><i>ex</i> <u>Sun</u> m<sup>3</sup>',
+    ],
+    [
+      'other markup, by its text only',
+      '<p style="position:fixed">Sea</p><a href="https://x.example">link</a>',
+      'Sealink',
+    ],
+    ['a marker outside the notations, as text', '%Dot% unrestricted', '%Dot% unrestricted'],
+    ['a number', 12.5, '12.5'],
+    ['nothing', null, '-'],
+    ['blanks', '  ', '-'],
+    ['a script only', '<script>window.hacked=1</script>', '-'],
+  ])('shows any other field holding %s', (_case, value, shown) => {
+    expect(keyDetailMarkup(value)).toBe(shown);
   });
 
   it('refreshes every holder at each new profile, and ignores a missing holder', () => {

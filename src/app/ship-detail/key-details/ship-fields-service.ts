@@ -1,12 +1,13 @@
 import { Injectable, WritableSignal, signal } from '@angular/core';
 import { NOTATION_FIELDS, ShipProfile } from '../model/ship-profile';
-import { ScreenRun, replaceMarkersWithGlyphs, screenRuns } from './class-symbols';
+import { sanitizeHtml } from '../../core/sanitize/sanitize-html';
+import { replaceMarkersWithGlyphs, withClassSymbolIcons } from './class-symbols';
 import { KeyDetailSection, buildKeyDetailsTable } from './key-details-table';
 
-/** The screen form of a notation field: text and icon runs. */
+/** The screen form of a notation field: its cleaned markup with the class-symbol icons in it. */
 export interface ScreenNotation {
   readonly isNotation: true;
-  readonly runs: readonly ScreenRun[];
+  readonly markup: string;
 }
 
 /** The PDF form of a notation field: its text (not trimmed) with glyphs in place of markers. */
@@ -78,7 +79,8 @@ export class ShipFieldsService {
       const value = received[field];
       if (isBlank(value)) continue;
       const text = String(value);
-      screen[field] = { isNotation: true, runs: screenRuns(text.trim()) } satisfies ScreenNotation;
+      const markup = withClassSymbolIcons(sanitizeHtml(text.trim(), { formattingOnly: true }));
+      screen[field] = { isNotation: true, markup } satisfies ScreenNotation;
       pdf[field] = { isPreformated: true, content: replaceMarkersWithGlyphs(text) } satisfies PreformattedValue;
     }
     const forms: ShipFieldsForms = { shipDetail: screen, shipDetailPdf: pdf, keyDetails: this.getKeyDetails() };

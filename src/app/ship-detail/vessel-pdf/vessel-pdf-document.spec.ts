@@ -60,6 +60,55 @@ function definitionFor(entries: DetailsExportEntry[]) {
 }
 
 describe('vessel PDF', () => {
+  it.each<[unknown, object[]]>([
+    [
+      'A <b>bold <i>both</i></b> <u>u</u> H<sub>2</sub>O m<sup>3</sup>',
+      [
+        { text: 'A ' },
+        { text: 'bold ', bold: true },
+        { text: 'both', bold: true, italics: true },
+        { text: ' ' },
+        { text: 'u', decoration: 'underline' },
+        { text: ' H' },
+        { text: '2', sub: true },
+        { text: 'O m' },
+        { text: '3', sup: true },
+      ],
+    ],
+    [
+      // The icon font has no bold face: the glyph keeps the rest of the formatting only.
+      { isPreformated: true, content: '<b>\ue943 A</b> <u>\ue946</u>' },
+      [
+        { text: '', bold: true },
+        { text: '\ue943', font: 'icomoon' },
+        { text: ' A', bold: true },
+        { text: ' ' },
+        { text: '', decoration: 'underline' },
+        { text: '\ue946', decoration: 'underline', font: 'icomoon' },
+        { text: '', decoration: 'underline' },
+      ],
+    ],
+  ])('prints the formatting of %j, never its tags', (value, runs) => {
+    expect(pdfValue(value)).toEqual(runs.map(run => ({ style: 'value', ...run })));
+  });
+
+  it('renders formatted values in the faces of the text font', async () => {
+    const fields = TestBed.inject(ShipFieldsService);
+    fields.init(
+      sampleProfile({
+        exNames: 'Sun <b>Star</b> <i>Moon</i> <b><i>Sea</i></b> m<sup>3</sup> H<sub>2</sub>O <u>U</u>',
+        mainClassSymbols: '<b>%Black Star%</b> HULL',
+      }),
+    );
+    const { texts } = await render(
+      buildVesselPdf(fields.getKeyDetails(), fields.shipDetailPdf, choice('IDENTIFICATION', 'CLASSIFICATION')),
+    );
+    const printed = texts.map(t => t.str).join(' ');
+    for (const word of ['Star', 'Moon', 'Sea', 'HULL']) expect(printed).toContain(word);
+    expect(printed).not.toMatch(/<\/?[a-z]+>/);
+    expect(texts.filter(t => t.icon)).toHaveLength(3);
+  });
+
   it('prints the ship name and the identification fields on an A4 page within its margins', async () => {
     const { pages, texts } = await render(definitionFor(choice('IDENTIFICATION')));
     expect(pages).toEqual([[0, 0, 595.28, 841.89]]);
@@ -164,6 +213,9 @@ describe('vessel PDF', () => {
     ['   ', '-'],
     [null, '-'],
     [12.5, '12.5'],
+    ['a &amp; b<br>c', 'a & b\nc'],
+    ['<p>Ex <span>name</span></p>', 'Ex name'],
+    ['<script>x</script>', '-'],
   ])('prints the value %j as %j', (value, printed) => {
     const result = pdfValue(value);
     if (typeof printed === 'string') expect(result).toBe(printed);

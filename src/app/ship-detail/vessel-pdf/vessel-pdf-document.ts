@@ -1,5 +1,6 @@
 import type { Content, ContentText, StyleDictionary, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { label } from '../../core/config/qlx-labels';
+import { FormattedRun, formattedRuns } from '../../core/sanitize/sanitize-html';
 import { pdfRuns } from '../key-details/class-symbols';
 import { KeyDetailSection } from '../key-details/key-details-table';
 import { PdfProfile, isBlank, isPreformatted } from '../key-details/ship-fields-service';
@@ -16,14 +17,40 @@ export type PdfTextRun = ContentText & { text: string };
 export const PDF_TEXT_FONT = 'Roboto';
 export const PDF_ICON_FONT = 'icomoon';
 
-/** The printed value of a field: runs for a notation, else its text, else "-". */
+/** A run of a value in the value style, with its bold, italic, underline, sub- or superscript. */
+function valueRun(run: FormattedRun, text = run.text): PdfTextRun {
+  return {
+    text,
+    style: 'value',
+    ...(run.bold && { bold: true }),
+    ...(run.italics && { italics: true }),
+    ...(run.underline && { decoration: 'underline' }),
+    ...(run.sub && { sub: true }),
+    ...(run.sup && { sup: true }),
+  };
+}
+
+/**
+ * The printed value of a field, whose text may hold the same harmless formatting as on screen:
+ * a notation as runs cut at each class-symbol glyph (a glyph in the icon font, which has no bold
+ * or italic face); any other value as its text when it has no formatting, as formatted runs when
+ * it has; "-" when nothing is left. Tags never print.
+ */
 export function pdfValue(value: unknown): string | PdfTextRun[] {
   if (isPreformatted(value)) {
-    return pdfRuns(value.content).map(run =>
-      run.icon ? { text: run.text, font: PDF_ICON_FONT, style: 'value' } : { text: run.text, style: 'value' },
+    return formattedRuns(value.content).flatMap(run =>
+      pdfRuns(run.text).map(piece => {
+        if (!piece.icon) return valueRun(run, piece.text);
+        const { bold: _bold, italics: _italics, ...glyph } = valueRun(run, piece.text);
+        return { ...glyph, font: PDF_ICON_FONT };
+      }),
     );
   }
-  return isBlank(value) ? label('common.empty.text') : String(value);
+  const runs = isBlank(value) ? [] : formattedRuns(String(value));
+  if (runs.length === 0) return label('common.empty.text');
+  return runs.every(run => Object.keys(run).length === 1)
+    ? runs.map(run => run.text).join('')
+    : runs.map(run => valueRun(run));
 }
 
 /**

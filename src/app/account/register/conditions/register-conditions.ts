@@ -14,7 +14,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../../core/sanitize/safe-html-pipe';
 import { QyFooterCancelNext } from '../../../shell/components/qy-footer-cancel-next/qy-footer-cancel-next';
-import { ExternalLinks } from '../../external-links/external-links';
 import { RegisterTop } from '../register-top/register-top';
 import { injectRegisterStep } from '../register-step';
 
@@ -28,7 +27,7 @@ const FIT_DELAY_MS = 100;
   styleUrl: '../register.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'step.viewTitle' },
-  imports: [IonContent, IonFooter, IonHeader, LabelPipe, SafeHtmlPipe, QyFooterCancelNext, ExternalLinks, RegisterTop],
+  imports: [IonContent, IonFooter, IonHeader, LabelPipe, SafeHtmlPipe, QyFooterCancelNext, RegisterTop],
 })
 export class RegisterConditions implements AfterViewInit {
   protected readonly step = injectRegisterStep();

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../../core/sanitize/safe-html-pipe';
-import { ExternalLinks } from '../../../account/external-links/external-links';
 import { QyHeaderBar } from '../../../shell/components/qy-header-bar/qy-header-bar';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import { NewsAttachments } from '../news-attachments/news-attachments';
@@ -16,7 +15,7 @@ import { NewsCtrl } from '../news-ctrl/news-ctrl';
   styleUrl: './news-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'data-view-title': 'news-detail' },
-  imports: [ExternalLinks, IonContent, IonHeader, LabelPipe, NewsAttachments, QyHeaderBar, SafeHtmlPipe],
+  imports: [IonContent, IonHeader, LabelPipe, NewsAttachments, QyHeaderBar, SafeHtmlPipe],
 })
 export class NewsDetailScreen {
   protected readonly ctrl = inject(NewsCtrl);

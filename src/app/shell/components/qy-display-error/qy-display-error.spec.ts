@@ -4,7 +4,10 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EventHub } from '../../../core/events/event-hub';
+import { ServerLinks } from '../../../core/sanitize/server-links';
 import type { ServerAnswer } from '../../../core/server/server-answer';
+import { ExternalOpener } from '../../../platform/external-opener/external-opener';
+import { MemoryExternalOpener } from '../../../platform/external-opener/memory-external-opener';
 import { provideMemoryPlatform } from '../../../platform/provide-platform';
 import { MainCtrl } from '../../main-ctrl/main-ctrl';
 import { QyDisplaySuccess } from '../qy-display-success/qy-display-success';
@@ -102,6 +105,20 @@ describe('banners', () => {
       expect(shown?.textContent).toBe('second');
       expect(shown?.querySelector('a')?.hasAttribute('href')).toBe(false);
       expect(shown?.querySelector('iframe')).toBeNull();
+    });
+
+    it.each([
+      ['error', (text: string) => mainCtrl.showError(text)],
+      ['success', (text: string) => mainCtrl.showSuccess(text)],
+    ] as const)('opens a link of its %s message outside the app, never in place of the app', (kind, raise) => {
+      TestBed.inject(ServerLinks).install();
+      show(() => raise('Session ended. <a href="https://look-alike.example/login">Sign in again</a>'));
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      message(kind)?.querySelector('a')?.dispatchEvent(tap);
+      expect(tap.defaultPrevented).toBe(true);
+      expect((TestBed.inject(ExternalOpener) as MemoryExternalOpener).opened).toEqual([
+        'https://look-alike.example/login',
+      ]);
     });
 
     it('its close icon hides it and forgets the fields in error', () => {
