@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { VesselSummary } from '../../../core/model/fleet';
 import { QyVessel } from './qy-vessel';
+import { shipTypeDrawing } from './ship-type-drawing';
 
 interface AlertOptions {
   header?: string;
@@ -122,6 +123,42 @@ describe('QyVessel', () => {
       expect(flag?.classList).toContain('sprite-fr');
       expect(element.querySelector('.qy-vessel-type-icon')?.classList).toContain('icon-icon_bulk');
       expect(text(element.querySelector('.qy-vessel-status'))).toBe('Status');
+    });
+
+    it('shows the flag picture of the ship detail, not the code as text', async () => {
+      const { element } = await render(ship);
+      const flag = element.querySelector('.qy-flag');
+      expect(flag?.querySelector('img')?.getAttribute('src')).toBe('flags/4x3/fr.svg');
+      expect(text(flag)).toBe('');
+    });
+
+    it.each([
+      ['a code that is no flag code', 'FRA'],
+      ['no code', null],
+      ['a code that would leave the folder', '../../x'],
+    ])('shows no flag picture for %s', async (_case, flagCode) => {
+      const { element } = await render({ ...ship, flagCode } as VesselSummary);
+      expect(element.querySelector('.qy-flag img')).toBeNull();
+    });
+
+    it('shows no broken picture when the flag has none', async () => {
+      const { fixture, element } = await render({ ...ship, flagCode: 'QZ' });
+      element.querySelector('.qy-flag img')?.dispatchEvent(new Event('error'));
+      await fixture.whenStable();
+      expect(element.querySelector('.qy-flag img')).toBeNull();
+    });
+
+    it('draws the ship type of each common category, and a generic ship for any other', async () => {
+      const common = ['bulk', 'container', 'oiltanker', 'chemical', 'gas', 'cargo', 'passenger', 'offshore'];
+      const generic = shipTypeDrawing('research');
+      const drawings = common.map(category => shipTypeDrawing(category));
+      expect(new Set([...drawings, generic]).size).toBe(common.length + 1);
+      expect(['', 'other', 'constructor', '__proto__'].map(category => shipTypeDrawing(category))).toEqual(
+        Array(4).fill(generic),
+      );
+      const { element } = await render({ ...ship, shipTypeIconCategoryCSS: 'Container' });
+      expect(element.querySelector('.qy-vessel-type-icon path')?.getAttribute('d')).toBe(shipTypeDrawing('container'));
+      expect(element.querySelector('.qy-vessel-type-icon ion-icon')).toBeNull();
     });
 
     it('binds server texts as text and keeps server class names to letters, digits, _ and -', async () => {

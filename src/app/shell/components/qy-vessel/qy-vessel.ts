@@ -1,12 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { boat, checkbox, closeCircleOutline, documentText, squareOutline, trashOutline } from 'ionicons/icons';
+import { checkbox, closeCircleOutline, documentText, squareOutline, trashOutline } from 'ionicons/icons';
 import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
 import { recordsOf } from '../../../core/utils/list-utils';
 import { classToken } from './class-token';
+import { shipTypeDrawing } from './ship-type-drawing';
 import { DueDateDot, dueDateDot, dueDateText } from './due-date-text';
 
 /** The five indicators of a ship, in the order of their dots, with the names their texts use. */
@@ -84,9 +94,18 @@ export class QyVessel {
   );
   protected readonly showFooter = computed(() => this.isNotification() && this.notificationCount() > 0);
   protected readonly showKvrIcon = computed(() => this.vessel().kvr === true && !this.isSimple());
+  /** The ship-type drawing of the vessel's category, a generic ship for any other. */
+  protected readonly typeDrawing = computed(() => shipTypeDrawing(classToken(this.vessel().shipTypeIconCategoryCSS)));
+  /** The flag picture of the ship detail, for a two-letter code; none for anything else. */
+  protected readonly flagPicture = computed(() => {
+    const code = classToken(this.vessel().flagCode);
+    return /^[a-z]{2}$/.test(code) ? `flags/4x3/${code}.svg` : '';
+  });
+  /** A code without a picture shows no broken image. */
+  protected readonly flagMissing = linkedSignal({ source: this.flagPicture, computation: () => false });
 
   constructor() {
-    addIcons({ boat, checkbox, closeCircleOutline, documentText, squareOutline, trashOutline });
+    addIcons({ checkbox, closeCircleOutline, documentText, squareOutline, trashOutline });
   }
 
   /** The style class of a due state's dot. */
