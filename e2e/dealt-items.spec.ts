@@ -130,8 +130,11 @@ test.describe('items to be dealt with', () => {
     await expect(ok).toBeEnabled();
     await ok.click();
     await expect(popup).toHaveCount(0);
-    // The wizard is not part of this build: the screen stays as it was, without a fault.
-    await expect(view.locator('.dealt-sub-item')).toHaveCount(6);
+    // The survey request wizard opens on its identification step with the ship and the kinds chosen.
+    await expect(page).toHaveURL(/\/survey\/identification\?shipRegisterNumber=012345A&survey=true(&|$)/);
+    await expect(
+      page.locator('[data-view-title="qy-myaction-survey-ident"]:not(.ion-page-hidden) .qy-ma-counter'),
+    ).toHaveText('1/5');
     await expect(errorBanner(page)).toHaveCount(0);
     expect(troubles.pageErrors).toEqual([]);
   });

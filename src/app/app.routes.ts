@@ -13,6 +13,7 @@ import { myvesselsRoutes } from './fleet/myvessels/myvessels.routes';
 import { reportsShipDetailRoutes } from './ship-detail/reports/reports.routes';
 import { statisticsRoutes } from './fleet/statistics/statistics.routes';
 import { reportsTimelineRoutes } from './fleet/reports-timeline/reports-timeline.routes';
+import { requestsRoutes } from './requests/requests.routes';
 import { requestDashboardRoutes } from './requests/request-dashboard/request-dashboard.routes';
 
 /** The routes of every feature; each feature declares its own in its `*.routes.ts`. */
@@ -29,6 +30,7 @@ const features: readonly FeatureRoutes[] = [
   reportsTimelineRoutes,
   reportsShipDetailRoutes,
   requestDashboardRoutes,
+  requestsRoutes,
 ];
 
 /** The abstract parents "/mobile" and "/tablet" have no page of their own: their address opens sign-in. */

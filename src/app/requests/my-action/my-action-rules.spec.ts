@@ -25,7 +25,8 @@ import {
   replaceCurrentRequest,
 } from './my-action-model';
 import { MyActionService } from './my-action-service';
-import { MyactionsCtrl, isEmailAddress } from './myactions-ctrl';
+import { stepParams } from './my-action-step';
+import { MyActionStepParams, MyactionsCtrl, isEmailAddress } from './myactions-ctrl';
 
 const SHIP: VesselSummary = { registerNumber: '012345A', shipName: 'Aurora Borealis' };
 
@@ -546,5 +547,44 @@ describe('the request model', () => {
     });
     TestBed.inject(MyactionsCtrl).connectSelmorinInfo();
     expect((TestBed.inject(ExternalOpener) as MemoryExternalOpener).opened).toEqual(opened);
+  });
+});
+
+describe('step parameters', () => {
+  const identification = {
+    shipRegisterNumber: '',
+    survey: '',
+    audit: '',
+    isps: '',
+    surveyType: 'survey',
+    isInternalCall: false,
+  } as const;
+
+  it.each<[string, Record<string, string>, MyActionStepParams]>([
+    [
+      'the seed of a ship: only true choices count',
+      { shipRegisterNumber: '012345A', survey: 'true', audit: '', isps: 'true' },
+      {
+        shipRegisterNumber: '012345A',
+        survey: true,
+        audit: false,
+        isps: true,
+        surveyType: 'survey',
+        isInternalCall: false,
+      },
+    ],
+    [
+      'the menu: the address overrides the defaults',
+      { isInternalCall: 'true', surveyType: 'survey' },
+      { shipRegisterNumber: '', survey: false, audit: false, isps: false, surveyType: 'survey', isInternalCall: true },
+    ],
+  ])('%s', (_case, query, expected) => {
+    expect(stepParams(query, identification)).toEqual(expected);
+  });
+
+  it('a default of none leaves the parameter out', () => {
+    expect(stepParams({}, { surveyType: null, shipRegisterNumber: null, isInternalCall: false })).toEqual({
+      isInternalCall: false,
+    });
   });
 });

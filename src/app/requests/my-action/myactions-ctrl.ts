@@ -304,7 +304,8 @@ export class MyactionsCtrl {
     if (stringUtils.isNotBlank(registerNumber)) params['shipRegisterNumber'] = registerNumber;
     if (model.currentType) params['surveyType'] = model.currentType;
     const name = this.mainCtrl.isTablet() ? `tablet.${state}` : state === 'myfleet' ? 'mobile.myfleet' : state;
-    return this.mainCtrl.switchToState(name, params);
+    // The fleet list takes none of the wizard's parameters.
+    return this.mainCtrl.switchToState(name, state === 'myfleet' ? {} : params);
   }
 
   /** A button of the tablet side menu: the wizard starts afresh, as a wizard from the menu. */

@@ -13,6 +13,9 @@ import {
   provideComponentTestBed,
 } from '../testing/component-test-bed';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { routes } from '../../../app.routes';
+import { buildStateTable } from '../../routing/route-registry';
+import { MENU_ENTRIES, PROFILE_ENTRY } from '../menu-entries/menu-entries';
 
 const AUTHORITIES = {
   public: ['ROLE_PROFIL_PUBLIC'],
@@ -41,6 +44,19 @@ const disabled = (fixture: ComponentFixture<unknown>) =>
 const navigations = () => (TestBed.inject(NavController) as unknown as RecordingNavController).navigations;
 
 describe('menus', () => {
+  describe('against the app’s route table', () => {
+    const table = buildStateTable(routes);
+    const named = [...MENU_ENTRIES, PROFILE_ENTRY].flatMap(entry =>
+      [entry.phoneState, entry.tabletState]
+        .filter((state): state is string => !!state)
+        .map(state => [entry.key, state] as const),
+    );
+
+    it.each(named)('the %s entry opens a route that exists: %s', (_key, state) => {
+      expect(table.has(state)).toBe(true);
+    });
+  });
+
   describe('rights', () => {
     it.each([
       ['public', AUTHORITIES.public, ['myvessels', 'qydirectory', 'myactions'], 'MY PROFILE'],

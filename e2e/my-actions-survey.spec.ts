@@ -1,0 +1,288 @@
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { ACCOUNTS, errorBanner, prefixOf, received, setSwitches } from './login-helpers';
+import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
+import { BALTIC, homeAddress, isTablet, signInHome } from './support/road';
+import { watchTroubles } from './support/road';
+
+/** The survey and audit request of My actions, from the menu and from a ship. */
+
+const GOLDEN = { registerNumber: '012567G', name: 'Golden Horizon' };
+
+/** Moves the router in-app: a reload would start a new page. */
+async function go(page: Page, address: string): Promise<void> {
+  await page.evaluate(address => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+const checkbox = (screen: Locator, name: string) => screen.getByRole('checkbox', { name, exact: true });
+
+/** What every request of Golden Horizon below sends beside its surveys. */
+function additionalBody(registerNumber: string) {
+  const day = today().standard;
+  return {
+    registerNumber,
+    requestedSurveyDate: day,
+    countryCode: 'FR',
+    surveyCenterCode: 'FR-BES',
+    localAgent: 'Marine Agency Brest',
+    localAgentPhone: '+33 2 98 00 00 00',
+    location: 'Brest',
+    surveyPlace: 'Quay 4, Port of Brest',
+    arrivalDate: day,
+    untilDate: day,
+  };
+}
+
+const flags = (type: 'ISM' | 'ISPS' | 'SURVEY') => ({
+  isChecked: true,
+  ismAudit: type === 'ISM',
+  ispsAudit: type === 'ISPS',
+  mlcAudit: false,
+  survey: type === 'SURVEY',
+});
+
+/** From the menu to the summary of a request for Golden Horizon, checking each step on the way. */
+async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): Promise<Locator> {
+  const identification = await startSurveyFromMenu(page, info);
+  await expect(counter(identification)).toHaveText('1/6');
+  await expect(identification).toContainText("COMPANY'S IDENTIFICATION");
+  if (shots) await snap(page, info, 'ma-identification');
+
+  // Mandatory fields, then the form of the e-mail address.
+  await identification.locator('input[name=email]').fill('');
+  await identification.locator('input[name=company]').fill('  ');
+  await footerButton(identification, 'NEXT').click();
+  await expect(errorBanner(page)).toContainText('Please fill all mandatory fields');
+  await expect(identification.locator('.qy-field-error input')).toHaveCount(2);
+  if (shots) await snap(page, info, 'ma-identification-error');
+  await identification.locator('input[name=company]').fill('Nordvik Shipmanagement AS');
+  await identification.locator('input[name=email]').fill('claire.dumont@');
+  await footerButton(identification, 'NEXT').click();
+  await expect(errorBanner(page)).toContainText('Please enter a valid email address');
+  await identification.locator('input[name=email]').fill('claire.dumont@example.com');
+  await identification.locator('textarea[name=additionalInfo]').fill('Please call before noon');
+  await footerButton(identification, 'NEXT').click();
+
+  const vessel = step(page, 'vessel');
+  await expect(counter(vessel)).toHaveText('2/6');
+  await expect(vessel.locator('qy-vessel')).toHaveCount(12);
+  await expect(footerButton(vessel, 'NEXT')).toBeDisabled();
+  if (shots) await snap(page, info, 'ma-vessel');
+  await vessel.locator('input[name=research]').fill('Golden');
+  await vessel.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(vessel.locator('.qy-ma-result')).toHaveText('1 vessels for the search "Golden"');
+  await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
+
+  const informations = step(page, 'informations');
+  await expect(counter(informations)).toHaveText('3/6');
+  await expect(informations.locator('qy-vessel')).toContainText(GOLDEN.name);
+  const next = footerButton(informations, 'NEXT');
+  await expect(next).toBeDisabled();
+  await expect(informations.locator('textarea[name=otherSurveys]')).toBeDisabled();
+  await checkbox(informations, 'Statutory & Class').check();
+  await expect(informations.getByText('Class surveys', { exact: true })).toBeVisible();
+  await expect(next).toBeDisabled();
+  await informations.locator('qy-surveys-panel').first().getByRole('checkbox', { name: 'Select All' }).check();
+  await expect(checkbox(informations, 'Annual survey')).toBeChecked();
+  await expect(checkbox(informations, 'Load Line annual survey')).toBeChecked();
+  await expect(checkbox(informations, 'Tailshaft survey')).not.toBeChecked();
+  await expect(next).toBeEnabled();
+  await checkbox(informations, 'ISM').check();
+  await checkbox(informations, 'Additional ISM audit').check();
+  await informations.locator('textarea[name=otherSurveys]').fill('Hull inspection after grounding');
+  if (shots) await snap(page, info, 'ma-informations');
+  await next.click();
+
+  const additional = step(page, 'additional');
+  await expect(counter(additional)).toHaveText('4/6');
+  await footerButton(additional, 'NEXT').click();
+  await expect(errorBanner(page)).toContainText('Please fill all mandatory fields');
+  await expect(additional.locator('.qy-field-error')).toHaveCount(9);
+  // The countries and their centres are listed in alphabetical order.
+  await expect(additional.locator('select[name=country] option')).toHaveText([
+    'COUNTRY / GEOGRAPHICAL AREA *',
+    'Belgium',
+    'France',
+    'Greece',
+    'Norway',
+    'Singapore',
+  ]);
+  await expect(additional.locator('select[name=surveycenter]')).toBeDisabled();
+  await fillAdditional(page, additional);
+  await expect(additional.locator('select[name=surveycenter] option')).toHaveText([
+    'SURVEYS / AUDITS CENTER*',
+    'Brest',
+    'Le Havre',
+    'Marseille',
+  ]);
+  if (shots) await snap(page, info, 'ma-additional');
+  await footerButton(additional, 'NEXT').click();
+
+  const summary = step(page, 'summary');
+  await expect(counter(summary)).toHaveText('5/6');
+  await expect(summary.locator('input[name=requester]')).toHaveValue('Claire Dumont');
+  // Read-only: only what was chosen.
+  await expect(summary.locator('qy-surveys-panel input[type=checkbox]')).toHaveCount(4);
+  await expect(summary.getByText('Tailshaft survey')).toHaveCount(0);
+  await expect(summary.locator('input[name=localAgent]')).toHaveValue('Marine Agency Brest');
+  await expect(summary.locator('textarea[name=otherSurveys]')).toHaveValue('Hull inspection after grounding');
+  if (shots) await snap(page, info, 'ma-summary');
+  return summary;
+}
+
+function goldenBody() {
+  return {
+    ...additionalBody(GOLDEN.registerNumber),
+    otherSurveys: 'Hull inspection after grounding',
+    surveyTypes: ['ISM', 'SURVEY'],
+    requestableSurveys: [
+      { code: 'ISM-ADD', name: 'Additional ISM audit', ...flags('ISM') },
+      { code: 'AS', name: 'Annual survey', dueDate: '2027/02/15', ...flags('SURVEY') },
+      { code: 'BS', name: 'Bottom survey', dueDate: '2027/04/30', ...flags('SURVEY') },
+      { code: 'LL', name: 'Load Line annual survey', dueDate: '2027/02/15', ...flags('SURVEY') },
+    ],
+  };
+}
+
+test.describe('survey and audit request', () => {
+  test('from the menu, identification to success, the server receiving the request as built', async ({
+    page,
+  }, info) => {
+    const troubles = watchTroubles(page);
+    await signInHome(page, info, ACCOUNTS.client);
+    const summary = await menuRequestToSummary(page, info, true);
+    await footerButton(summary, 'VALIDATE').click();
+
+    const success = step(page, 'success');
+    await expect(success).toContainText('YOUR REQUEST HAS BEEN SUCCESSFULLY SENT');
+    await expect(success).toContainText('You will receive by email a copy of your request');
+    await expect(success.getByRole('button', { name: 'Download your summary request' })).toBeVisible();
+    await expect(success.locator('.qy-ma-counter')).toHaveCount(0);
+    await snap(page, info, 'ma-success');
+    expect(await received(page, 'myaction-survey')).toEqual([goldenBody()]);
+    expect(await received(page, 'myaction-requester')).toEqual([
+      {
+        name: 'Claire Dumont',
+        company: 'Nordvik Shipmanagement AS',
+        email: 'claire.dumont@example.com',
+        phone: '+33 6 12 34 56 78',
+        additionalInfo: 'Please call before noon',
+      },
+    ]);
+
+    await success.getByRole('button', { name: 'home page' }).click();
+    await expect(page).toHaveURL(homeAddress(info));
+    expect(troubles.pageErrors).toEqual([]);
+  });
+
+  test('a refused request keeps the summary and what was typed; VALIDATE sends it again', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    const summary = await menuRequestToSummary(page, info);
+    await setSwitches(page, { rules: [{ path: '/qlx/myactions/submitsurvey.json', status: 400, times: 1 }] });
+    await footerButton(summary, 'VALIDATE').click();
+    await expect(errorBanner(page)).toContainText('Sandbox answered 400');
+    await expect(step(page, 'summary').locator('input[name=localAgent]')).toHaveValue('Marine Agency Brest');
+    await expect(step(page, 'summary').locator('qy-surveys-panel input[type=checkbox]')).toHaveCount(4);
+    await snap(page, info, 'ma-summary-refused');
+    expect(await received(page, 'myaction-survey')).toEqual([]);
+    await footerButton(step(page, 'summary'), 'VALIDATE').click();
+    await expect(step(page, 'success')).toContainText('YOUR REQUEST HAS BEEN SUCCESSFULLY SENT');
+    expect(await received(page, 'myaction-survey')).toEqual([goldenBody()]);
+  });
+
+  test('cancel asks first; "Yes" empties the request and goes back to the My-actions home', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    const identification = await startSurveyFromMenu(page, info);
+    await footerButton(identification, 'NEXT').click();
+    const vessel = step(page, 'vessel');
+    await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
+    const informations = step(page, 'informations');
+    await checkbox(informations, 'Statutory & Class').check();
+    await footerButton(informations, 'CANCEL').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Are you sure ?');
+    await expect(alert).toContainText('This action will discard all data related to this new request');
+    await snap(page, info, 'ma-cancel');
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(checkbox(step(page, 'informations'), 'Statutory & Class')).toBeChecked();
+    await footerButton(step(page, 'informations'), 'CANCEL').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(isTablet(info) ? /\/tablet\/myactions\/default$/ : /\/mobile\/myactions$/);
+    await snap(page, info, 'ma-home');
+  });
+
+  test('a ship of the survey-request service leads to the request creation', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    const identification = await startSurveyFromMenu(page, info);
+    await footerButton(identification, 'NEXT').click();
+    await step(page, 'vessel').locator('qy-vessel').getByText('Aurora Borealis').click();
+    const creation = step(page, 'requestCreation');
+    await expect(creation).toContainText('REQUEST CREATION');
+    await expect(creation).toContainText('Please connect to Selmorin Info and go to requests through this link');
+    await expect(creation).toContainText('Selmorin Info, to create a new request');
+    await expect(creation.locator('qy-vessel')).toContainText('Aurora Borealis');
+    // The deployment gives no address of the service: there is nothing to connect to.
+    await expect(footerButton(creation, 'CONNECT')).toBeDisabled();
+    await expect(creation.getByRole('button', { name: 'Selmorin Info' })).toBeDisabled();
+    await snap(page, info, 'ma-request-creation');
+  });
+
+  test('from a ship: the seed opens the identification, the kinds chosen come preselected', async ({ page }, info) => {
+    const troubles = watchTroubles(page);
+    // A ship whose manager carries Baltic Meridian's register number comes first in a search for it.
+    expect((await page.request.post('/__sandbox/my-actions/namesake')).ok()).toBe(true);
+    await signInHome(page, info, ACCOUNTS.client);
+    await go(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
+    const items = page.locator('[data-view-title="qy-SD-itdeals"]:not(.ion-page-hidden)').last();
+    await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
+    const ok = page.locator('qy-coach-mark .qy-coach-ok');
+    if (await ok.isVisible()) await ok.click();
+    await items.getByRole('button', { name: 'My Actions', exact: true }).click();
+    const popup = page.locator('ion-modal.popup-my-action');
+    await popup.getByLabel('A survey').check();
+    await popup.getByLabel('An audit/MLC').check();
+    await popup.getByLabel('ISPS').check();
+    await popup.getByRole('button', { name: 'OK' }).click();
+
+    const identification = step(page, 'identification');
+    await expect(counter(identification)).toHaveText('1/5');
+    await expect(identification.locator('input[name=name]')).toHaveValue('Claire Dumont');
+    await footerButton(identification, 'NEXT').click();
+
+    const informations = step(page, 'informations');
+    await expect(counter(informations)).toHaveText('2/5');
+    await expect(informations.locator('qy-vessel')).toContainText(BALTIC.name);
+    await expect(checkbox(informations, 'Statutory & Class')).toBeChecked();
+    await expect(checkbox(informations, 'ISPS')).toBeChecked();
+    await expect(checkbox(informations, 'ISM')).not.toBeChecked();
+    await expect(checkbox(informations, 'Annual survey')).toBeChecked();
+    await expect(checkbox(informations, 'Intermediate ISPS verification')).toBeChecked();
+    await snap(page, info, 'ma-from-ship-informations');
+    await footerButton(informations, 'NEXT').click();
+
+    const additional = step(page, 'additional');
+    await expect(counter(additional)).toHaveText('3/5');
+    await fillAdditional(page, additional);
+    await footerButton(additional, 'NEXT').click();
+    const summary = step(page, 'summary');
+    await expect(counter(summary)).toHaveText('4/5');
+    await footerButton(summary, 'VALIDATE').click();
+    await expect(step(page, 'success')).toContainText('YOUR REQUEST HAS BEEN SUCCESSFULLY SENT');
+    const [sent] = (await received(page, 'myaction-survey')) as { surveyTypes: string[]; registerNumber: string }[];
+    expect(sent).toMatchObject({ ...additionalBody(BALTIC.registerNumber), surveyTypes: ['ISPS', 'SURVEY'] });
+    expect(troubles.pageErrors).toEqual([]);
+  });
+
+  test('an account other than a client is sent back to its home list', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.staff);
+    await go(page, isTablet(info) ? '/tablet/myactions/default' : '/myaction/survey/identification');
+    await expect(page).toHaveURL(homeAddress(info));
+    await go(page, `/${prefixOf(info)}/myactions`);
+    await expect(page).toHaveURL(homeAddress(info));
+    const staff = `Basic ${Buffer.from(`${ACCOUNTS.staff.login}:${ACCOUNTS.staff.password}`).toString('base64')}`;
+    const answer = await page.request.get('/qlx/myactions/requester.json', { headers: { authorization: staff } });
+    expect(answer.status()).toBe(403);
+  });
+});

@@ -1,0 +1,79 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { isTablet, shown } from './road';
+
+/** The view titles of the My-actions screens. */
+export const VIEWS = {
+  home: 'myaction-home',
+  default: 'tab-myaction-default',
+  identification: 'qy-myaction-survey-ident',
+  vessel: 'qy-myaction-selectvessel',
+  informations: 'qy-myaction-survey-info',
+  additional: 'qy-myaction-survey-addinfo',
+  summary: 'qy-myaction-summary',
+  success: 'qy-myaction-success',
+  requestCreation: 'qy-myaction-surveyrequest',
+} as const;
+
+/** The My-actions screen on display, by its view title. */
+export const step = (page: Page, view: keyof typeof VIEWS): Locator =>
+  shown(page, `[data-view-title="${VIEWS[view]}"]`);
+
+/** The step counter of a step ("3/6"). */
+export const counter = (screen: Locator) => screen.locator('.qy-ma-counter');
+
+/** Today as the request travels ("yyyy/MM/dd") and as it is shown ("dd MMM yyyy"). */
+export function today(): { standard: string; shown: string } {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  return {
+    standard: `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())}`,
+    shown: `${pad(now.getDate())} ${months[now.getMonth()]} ${now.getFullYear()}`,
+  };
+}
+
+/** Opens My actions from the menu and starts the survey and audit request. */
+export async function startSurveyFromMenu(page: Page, info: TestInfo): Promise<Locator> {
+  await page.locator('.qy-menu-entry[data-menu-key="myactions"]:visible').click();
+  if (isTablet(info)) {
+    await expect(step(page, 'default')).toContainText('Please use the left menu to see available actions');
+    await page.locator('ion-menu').getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
+  } else {
+    const home = step(page, 'home');
+    await expect(home).toContainText('MANAGE MY INTERVENTIONS IN A COUPLE OF CLICKS');
+    await home.getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
+  }
+  const identification = step(page, 'identification');
+  await expect(identification.locator('input[name=name]')).toHaveValue('Claire Dumont');
+  return identification;
+}
+
+/** Picks today in the date picker that a date field opens. */
+export async function pickToday(page: Page, screen: Locator, field: string): Promise<void> {
+  await screen.locator(`button[data-field="${field}"]`).click();
+  const modal = page.locator('ion-modal qy-date-picker-modal');
+  await modal.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-modal qy-date-picker-modal')).toHaveCount(0);
+  await expect(screen.locator(`button[data-field="${field}"]`)).toHaveText(today().shown);
+}
+
+/** Fills the additional information with today's dates, France and Brest. */
+export async function fillAdditional(page: Page, screen: Locator): Promise<void> {
+  await pickToday(page, screen, 'requestedSurveyDate');
+  await screen.locator('select[name=country]').selectOption('FR');
+  await screen.locator('select[name=surveycenter]').selectOption('FR-BES');
+  await screen.locator('input[name=localAgent]').fill('Marine Agency Brest');
+  await screen.locator('input[name=localAgentPhone]').fill('+33 2 98 00 00 00');
+  await screen.locator('input[name=location]').fill('Brest');
+  await screen.locator('input[name=surveyPlace]').fill('Quay 4, Port of Brest');
+  await pickToday(page, screen, 'arrivalDate');
+  await pickToday(page, screen, 'untilDate');
+}
+
+/** The footer button of a step. */
+export const footerButton = (screen: Locator, name: string) =>
+  screen.locator('qy-footer-cancel-next').getByRole('button', { name, exact: true });
+
+export async function snap(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
+}

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { LabelKey, label } from '../../core/config/qlx-labels';
+import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
+import { MyActionModel, RequestTypeCode } from '../my-action/my-action-model';
+import { MyactionsCtrl } from '../my-action/myactions-ctrl';
+import { QySurveysPanel } from '../qy-surveys-panel/qy-surveys-panel';
+
+const AUDIT_BOXES: readonly { type: RequestTypeCode; text: LabelKey }[] = [
+  { type: 'ISM', text: 'myaction.audit.type.ism' },
+  { type: 'ISPS', text: 'myaction.audit.type.isps' },
+  { type: 'MLC', text: 'myaction.audit.type.mlc' },
+];
+
+/** The ship, the request types, the survey lists and the occasional text of a survey request. */
+@Component({
+  selector: 'qy-info-view',
+  templateUrl: './qy-info-view.html',
+  styleUrls: ['../my-action/my-action.scss', './qy-info-view.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [QySurveysPanel, QyVessel],
+})
+export class QyInfoView {
+  private readonly ctrl = inject(MyactionsCtrl);
+
+  readonly model = input.required<MyActionModel>();
+  readonly isReadOnly = input(false);
+
+  protected readonly auditBoxes = AUDIT_BOXES.map(box => ({ type: box.type, text: label(box.text) }));
+  protected readonly texts = {
+    surveyTitle: label('myaction.survey.info.surveytitle'),
+    auditTitle: label('myaction.survey.info.audittitle'),
+    classType: label('myaction.survey.type.class'),
+    noVessel: label('myaction.survey.info.novesselselect'),
+    surveys1: label('myaction.survey.info.surveysubtitle1'),
+    surveys2: label('myaction.survey.info.surveysubtitle2'),
+    audits1: label('myaction.audit.auditsubtitle1'),
+    audits2: label('myaction.audit.auditsubtitle2'),
+    occasional: label('myaction.survey.info.othersurveyoraudit'),
+  };
+
+  /** The model, redrawn with every change made through the wizard. */
+  protected current(): MyActionModel {
+    this.ctrl.model();
+    return this.model();
+  }
+
+  protected isSelected(type: RequestTypeCode): boolean {
+    const helper = this.model().requestHelper;
+    return (type === 'SURVEY' ? helper.survey[type] : helper.audit[type])?.isSelected === true;
+  }
+
+  /** Some entry of the types is ticked. */
+  protected hasTicked(types: readonly RequestTypeCode[]): boolean {
+    const helper = this.model().requestHelper;
+    return types.some(type => {
+      const state = type === 'SURVEY' ? helper.survey[type] : helper.audit[type];
+      return state?.isSelected === true && (state.isValidatable || state.isOtherValidatable);
+    });
+  }
+
+  protected anySelected(): boolean {
+    return (['SURVEY', 'ISM', 'ISPS', 'MLC'] as const).some(type => this.isSelected(type));
+  }
+
+  protected tapType(type: RequestTypeCode, event: Event): void {
+    this.ctrl.toggleSurveyType(type, (event.target as HTMLInputElement).checked);
+  }
+
+  protected typeOccasional(event: Event): void {
+    this.ctrl.setOtherSurveys((event.target as HTMLTextAreaElement).value);
+  }
+}
