@@ -285,20 +285,21 @@ describe('RequestDashboardCtrl', () => {
       expect(fixture.folder.files.size).toBe(0);
     });
 
+    type Fixture = ReturnType<typeof setUp>;
     it.each([
-      ['the write fails', (f: ReturnType<typeof setUp>) => f.folder.failNextWrite('write'), 'Can not write file.'],
+      ['the write fails', (f: Fixture) => f.folder.failNextWrite('write'), PDF_BASE64, 'Can not write file.'],
       [
         'the viewer cannot open it',
-        (f: ReturnType<typeof setUp>) => f.opener.failNext(),
+        (f: Fixture) => f.opener.failNext(),
+        PDF_BASE64,
         'Can not open file. Are you sure to have chosen the good application to open it ?',
       ],
-      ['the text is not Base64', () => undefined, 'Can not write file.'],
-    ])('tells the user when %s', async (_case, spoil, message) => {
+      ['the text is not Base64', () => undefined, '%%% not base64 %%%', 'Can not write file.'],
+    ])('tells the user when %s', async (_case, spoil, data, message) => {
       const fixture = setUp();
       const ctrl = await entered(fixture);
       spoil(fixture);
       ctrl.dowloadSummary(REQUESTS[0]);
-      const data = message === 'Can not write file.' && _case.includes('Base64') ? '%%% not base64 %%%' : PDF_BASE64;
       await fixture.answer(`/dashboard/${SHIP}/getKvrSummary.json?summaryFileName=old.pdf`, { success: true, data });
       await settle();
       expect(fixture.mainCtrl.error()).toMatchObject({ show: true, message });
