@@ -12,19 +12,19 @@ let package = Package(
     ],
     dependencies: [
         .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "8.6.3"),
-        .package(name: "CapacitorFirebaseAnalytics", path: "../../../../../../work/main/node_modules/@capacitor-firebase/analytics"),
-        .package(name: "CapacitorApp", path: "../../../../../../work/main/node_modules/@capacitor/app"),
-        .package(name: "CapacitorAppLauncher", path: "../../../../../../work/main/node_modules/@capacitor/app-launcher"),
-        .package(name: "CapacitorDevice", path: "../../../../../../work/main/node_modules/@capacitor/device"),
-        .package(name: "CapacitorFileTransfer", path: "../../../../../../work/main/node_modules/@capacitor/file-transfer"),
-        .package(name: "CapacitorFilesystem", path: "../../../../../../work/main/node_modules/@capacitor/filesystem"),
-        .package(name: "CapacitorKeyboard", path: "../../../../../../work/main/node_modules/@capacitor/keyboard"),
-        .package(name: "CapacitorNetwork", path: "../../../../../../work/main/node_modules/@capacitor/network"),
-        .package(name: "CapacitorPushNotifications", path: "../../../../../../work/main/node_modules/@capacitor/push-notifications"),
-        .package(name: "CapacitorScreenOrientation", path: "../../../../../../work/main/node_modules/@capacitor/screen-orientation"),
-        .package(name: "CapacitorSplashScreen", path: "../../../../../../work/main/node_modules/@capacitor/splash-screen"),
-        .package(name: "CapacitorStatusBar", path: "../../../../../../work/main/node_modules/@capacitor/status-bar"),
-        .package(name: "CapawesomeTeamCapacitorFileOpener", path: "../../../../../../work/main/node_modules/@capawesome-team/capacitor-file-opener")
+        .package(name: "CapacitorFirebaseAnalytics", path: "../../../node_modules/@capacitor-firebase/analytics"),
+        .package(name: "CapacitorApp", path: "../../../node_modules/@capacitor/app"),
+        .package(name: "CapacitorAppLauncher", path: "../../../node_modules/@capacitor/app-launcher"),
+        .package(name: "CapacitorDevice", path: "../../../node_modules/@capacitor/device"),
+        .package(name: "CapacitorFileTransfer", path: "../../../node_modules/@capacitor/file-transfer"),
+        .package(name: "CapacitorFilesystem", path: "../../../node_modules/@capacitor/filesystem"),
+        .package(name: "CapacitorKeyboard", path: "../../../node_modules/@capacitor/keyboard"),
+        .package(name: "CapacitorNetwork", path: "../../../node_modules/@capacitor/network"),
+        .package(name: "CapacitorPushNotifications", path: "../../../node_modules/@capacitor/push-notifications"),
+        .package(name: "CapacitorScreenOrientation", path: "../../../node_modules/@capacitor/screen-orientation"),
+        .package(name: "CapacitorSplashScreen", path: "../../../node_modules/@capacitor/splash-screen"),
+        .package(name: "CapacitorStatusBar", path: "../../../node_modules/@capacitor/status-bar"),
+        .package(name: "CapawesomeTeamCapacitorFileOpener", path: "../../../node_modules/@capawesome-team/capacitor-file-opener")
     ],
     targets: [
         .target(
