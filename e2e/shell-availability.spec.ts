@@ -16,6 +16,11 @@ test.describe('availability', () => {
     await expect(screen.locator('.qy-downtime-message script')).toHaveCount(0);
     await expect(screen.getByText('Thank you for your understanding.')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'corporate website' })).toBeVisible();
+    // The banner, the picture beside the headline and the maker's logo are drawings of the screen.
+    await expect(screen.locator('svg.qy-downtime-banner')).toBeVisible();
+    await expect(screen.locator('.qy-downtime-headline svg.qy-downtime-picture')).toBeVisible();
+    await expect(screen.locator('.qy-downtime-logo').getByRole('img', { name: 'Selmorin' })).toBeVisible();
+    await expect(screen.locator('.qy-downtime-logo')).not.toContainText('My Selmorin');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: `/tmp/shots/downtime-${testInfo.project.name}.png` });
 

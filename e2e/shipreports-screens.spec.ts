@@ -161,5 +161,7 @@ test.describe('ship reports and location', () => {
     // The MMSI stays stored: the MMSI screen reads it back.
     await map.getByRole('button', { name: 'Help' }).click();
     await expect(page.locator('ion-alert')).toContainText('please make sure that you have entered the correct MMSI');
+    // Its title is a help icon; the dialog keeps a name for screen readers.
+    await expect(page.getByRole('dialog', { name: 'Help' }).locator('.qy-help-title ion-icon')).toBeVisible();
   });
 });

@@ -9,7 +9,6 @@ export class DowntimeCtrl {
   private readonly props = inject(QLX_PROPERTIES);
   private readonly externalOpener = inject(ExternalOpener);
   readonly serverErrorMessage = inject(Availability).serverErrorMessage;
-  readonly appName = this.props.application.name;
 
   /** A new mail to the support address. */
   contactus(): Promise<boolean> {

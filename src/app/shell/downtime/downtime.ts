@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { constructOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { DowntimeCtrl } from './downtime-ctrl';
@@ -14,12 +11,8 @@ import { DowntimeCtrl } from './downtime-ctrl';
   styleUrl: './downtime.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DowntimeCtrl],
-  imports: [IonContent, IonIcon, LabelPipe, SafeHtmlPipe],
+  imports: [IonContent, LabelPipe, SafeHtmlPipe],
 })
 export class Downtime {
   protected readonly ctrl = inject(DowntimeCtrl);
-
-  constructor() {
-    addIcons({ constructOutline });
-  }
 }

@@ -385,6 +385,24 @@ describe('MainCtrl', () => {
     });
   });
 
+  describe('locate help', () => {
+    it('has a help icon as its title, a name for screen readers, the two texts and CLOSE', async () => {
+      const { mainCtrl, alerts } = setUp();
+      void mainCtrl.displayHelp();
+      await settle();
+      const [popup] = alerts.open();
+      expect(popup.options['header']).toBeUndefined();
+      expect(popup.options['htmlAttributes']).toEqual({ 'aria-label': 'Help' });
+      const message = document.createElement('div');
+      message.innerHTML = String(popup.options['message']);
+      expect(message.querySelector('.qy-help-title ion-icon')?.getAttribute('name')).toBe('help-circle-outline');
+      expect([...message.querySelectorAll('p')].map(p => p.textContent)).toEqual([
+        label('shipdetail.locate.help.notdisplayed'),
+        label('shipdetail.locate.help.tap'),
+      ]);
+    });
+  });
+
   describe('log-out', () => {
     it.each([
       ['Yes', '/login', false],

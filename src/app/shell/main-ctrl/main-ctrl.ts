@@ -2,6 +2,8 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { QLX_LABELS, label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
@@ -344,11 +346,15 @@ export class MainCtrl {
 
   /** The help of the vessel map. */
   async displayHelp(): Promise<void> {
+    // The title is a help icon, drawn from the app's own icon data; the dialog is named for readers.
+    addIcons({ helpCircleOutline });
     const alert = await this.alertController.create({
       cssClass: 'locate-vessel',
-      header: '?',
+      htmlAttributes: { 'aria-label': 'Help' },
       message:
-        `<p>${label('shipdetail.locate.help.notdisplayed')}</p>` + `<p>${label('shipdetail.locate.help.tap')}</p>`,
+        '<div class="qy-help-title"><ion-icon name="help-circle-outline" class="qy-help-icon"></ion-icon></div>' +
+        `<p>${label('shipdetail.locate.help.notdisplayed')}</p>` +
+        `<p>${label('shipdetail.locate.help.tap')}</p>`,
       buttons: [{ text: label('common.button.close'), role: 'cancel', cssClass: 'qy-alert-button-red' }],
     });
     await alert.present();
