@@ -36,6 +36,10 @@ const range = (count: number, unit: string): readonly FrequencyOption[] =>
 /**
  * "NOTIFICATIONS SETTINGS": which notifications the server keeps for the favourite ships. The
  * settings are loaded on every entry and held until the screen is left; nothing is kept on the device.
+ * This is the settings screen's own instance of the my-vessels controller (`myvesselsCtrl`), kept
+ * apart from `MyvesselsCtrl` because its `settings` are the edited record, not the list's modes:
+ * `loadSettings`, `hasCheckBoxChecked`, `validSaveSettings`, `saveSettings`, `settingsBackup`,
+ * `optionMonth` and `optionDay` are its members under those names.
  */
 @Injectable()
 export class NotificationSettingsCtrl {
