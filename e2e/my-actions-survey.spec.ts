@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, errorBanner, prefixOf, received, setSwitches } from './login-helpers';
 import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
-import { BALTIC, homeAddress, isTablet, signInHome } from './support/road';
-import { watchTroubles } from './support/road';
+import { expectAccessible } from './support/axe';
+import { BALTIC, homeAddress, isTablet, signInHome, watchTroubles } from './support/road';
 
 /** The survey and audit request of My actions, from the menu and from a ship. */
 
@@ -43,12 +43,18 @@ const flags = (type: 'ISM' | 'ISPS' | 'SURVEY') => ({
   survey: type === 'SURVEY',
 });
 
+/** A picture of the step, and the accessibility check of what it shows. */
+async function look(page: Page, info: TestInfo, name: string): Promise<void> {
+  await snap(page, info, name);
+  await expectAccessible(page, name);
+}
+
 /** From the menu to the summary of a request for Golden Horizon, checking each step on the way. */
 async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): Promise<Locator> {
   const identification = await startSurveyFromMenu(page, info);
   await expect(counter(identification)).toHaveText('1/6');
   await expect(identification).toContainText("COMPANY'S IDENTIFICATION");
-  if (shots) await snap(page, info, 'ma-identification');
+  if (shots) await look(page, info, 'ma-identification');
 
   // Mandatory fields, then the form of the e-mail address.
   await identification.locator('input[name=email]').fill('');
@@ -69,7 +75,7 @@ async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): 
   await expect(counter(vessel)).toHaveText('2/6');
   await expect(vessel.locator('qy-vessel')).toHaveCount(12);
   await expect(footerButton(vessel, 'NEXT')).toBeDisabled();
-  if (shots) await snap(page, info, 'ma-vessel');
+  if (shots) await look(page, info, 'ma-vessel');
   await vessel.locator('input[name=research]').fill('Golden');
   await vessel.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(vessel.locator('.qy-ma-result')).toHaveText('1 vessels for the search "Golden"');
@@ -92,7 +98,7 @@ async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): 
   await checkbox(informations, 'ISM').check();
   await checkbox(informations, 'Additional ISM audit').check();
   await informations.locator('textarea[name=otherSurveys]').fill('Hull inspection after grounding');
-  if (shots) await snap(page, info, 'ma-informations');
+  if (shots) await look(page, info, 'ma-informations');
   await next.click();
 
   const additional = step(page, 'additional');
@@ -117,7 +123,7 @@ async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): 
     'Le Havre',
     'Marseille',
   ]);
-  if (shots) await snap(page, info, 'ma-additional');
+  if (shots) await look(page, info, 'ma-additional');
   await footerButton(additional, 'NEXT').click();
 
   const summary = step(page, 'summary');
@@ -128,7 +134,7 @@ async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): 
   await expect(summary.getByText('Tailshaft survey')).toHaveCount(0);
   await expect(summary.locator('input[name=localAgent]')).toHaveValue('Marine Agency Brest');
   await expect(summary.locator('textarea[name=otherSurveys]')).toHaveValue('Hull inspection after grounding');
-  if (shots) await snap(page, info, 'ma-summary');
+  if (shots) await look(page, info, 'ma-summary');
   return summary;
 }
 
@@ -160,7 +166,7 @@ test.describe('survey and audit request', () => {
     await expect(success).toContainText('You will receive by email a copy of your request');
     await expect(success.getByRole('button', { name: 'Download your summary request' })).toBeVisible();
     await expect(success.locator('.qy-ma-counter')).toHaveCount(0);
-    await snap(page, info, 'ma-success');
+    await look(page, info, 'ma-success');
     expect(await received(page, 'myaction-survey')).toEqual([goldenBody()]);
     expect(await received(page, 'myaction-requester')).toEqual([
       {
@@ -210,7 +216,7 @@ test.describe('survey and audit request', () => {
     await footerButton(step(page, 'informations'), 'CANCEL').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(isTablet(info) ? /\/tablet\/myactions\/default$/ : /\/mobile\/myactions$/);
-    await snap(page, info, 'ma-home');
+    await look(page, info, 'ma-home');
   });
 
   test('a ship of the survey-request service leads to the request creation', async ({ page }, info) => {
@@ -226,7 +232,7 @@ test.describe('survey and audit request', () => {
     // The deployment gives no address of the service: there is nothing to connect to.
     await expect(footerButton(creation, 'CONNECT')).toBeDisabled();
     await expect(creation.getByRole('button', { name: 'Selmorin Info' })).toBeDisabled();
-    await snap(page, info, 'ma-request-creation');
+    await look(page, info, 'ma-request-creation');
   });
 
   test('from a ship: the seed opens the identification, the kinds chosen come preselected', async ({ page }, info) => {

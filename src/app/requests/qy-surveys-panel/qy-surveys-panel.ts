@@ -79,7 +79,8 @@ export class QySurveysPanel {
     return {
       types: shown,
       isDisplaying: !readOnly || ticked,
-      showContent: self.isShowable && (readOnly || !this.isClosed()),
+      // A panel whose types offer nothing of its kind shows no empty box.
+      showContent: self.isShowable && (readOnly || !this.isClosed()) && shown.some(type => type.groups.length > 0),
       showSelectAll: !readOnly && (other ? self.isOtherSurveysShowable : self.isSurveysShowable),
       selectAll: other ? self.isSelectAllOtherSurveys : self.isSelectAllSurveys,
     };
