@@ -102,6 +102,13 @@ test.describe('class and statutory news', () => {
     await openNewsList(page, info);
     await entries(page).filter({ hasText: 'Ballast water management' }).click();
     await expect(detail(page).locator('.news-content')).toContainText('D-2');
+    // The content keeps its harmless inline styles only.
+    const paragraph = detail(page).locator('.news-content p');
+    await expect(paragraph).toHaveCSS('text-align', 'center');
+    await expect(paragraph).toHaveCSS('color', 'rgb(11, 83, 148)');
+    await expect(paragraph).toHaveCSS('position', 'static');
+    await expect(paragraph.locator('strong')).toHaveCSS('color', 'rgb(166, 25, 46)');
+    await expect(paragraph.locator('strong')).toHaveCSS('background-image', 'none');
     await expect(detail(page).locator('.qy-header-right-btn')).toHaveCount(0);
     await detail(page).getByRole('button', { name: '+ see all news' }).click();
     await expect(page).toHaveURL(/\/news\/list$/);

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox } from './server.ts';
-import { HOSTILE_CORPUS } from './hostile.ts';
+import { HOSTILE_CORPUS, HOSTILE_REFUSAL } from './hostile.ts';
 
 let server: Server;
 let origin = '';
@@ -276,5 +276,14 @@ describe('switches', () => {
     expect(none).toBeNull();
     expect(HOSTILE_CORPUS.some(payload => ship.shipName.includes(payload))).toBe(true);
     expect([ship.registerNumber, ship.certificateStatus]).toEqual(['012345A', 'OVERDUE']);
+  });
+
+  it('adds a link and a remote picture to the message of a refused answer, for the error banner', async () => {
+    const me = browser();
+    await me.switches({ hostile: true });
+    const authorization = 'Basic ' + Buffer.from('client.demo:wrong').toString('base64');
+    const refused = await me.json('/qlx/public/authenticate.json', { method: 'POST', headers: { authorization } });
+    expect(refused.body.message).toMatch(/^Wrong login or password .*https:\/\/look-alike\.example\/login/);
+    expect(refused.body.message.endsWith(HOSTILE_REFUSAL)).toBe(true);
   });
 });

@@ -126,7 +126,10 @@ export function seedNews(): NewsItem[] {
       flags: [],
       shipTypes: byId(SHIP_TYPES, 'BULK', 'CONT', 'OILT', 'CHEM', 'PASS'),
       navigationShipType: sea,
-      content: '<p>All ships must now meet the <strong>D-2</strong> performance standard.</p>',
+      // The authors' own layout, with declarations a news text must not keep.
+      content:
+        '<p style="text-align: center; color: #0b5394; position: fixed; top: 0">All ships must now meet the ' +
+        '<strong style="color: #a6192e; background: url(/flags/read-receipt.gif)">D-2</strong> performance standard.</p>',
       attachments: [],
     },
     {
