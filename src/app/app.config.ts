@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { requestPipeline } from './core/server/interceptors/request-pipeline';
 import { providePlatform } from './platform/provide-platform';
+import { provideSummaryPdf } from './requests/summary-pdf/lazy-summary-pdf';
 import { IdlePreloading } from './shell/routing/idle-preloading';
 import { pageTransition } from './shell/start-up/page-transition';
 import { startApp } from './shell/start-up/start-up';
@@ -17,6 +18,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ swipeBackEnabled: false, innerHTMLTemplatesEnabled: true, navAnimation: pageTransition }),
     provideHttpClient(withFetch(), withInterceptors([...requestPipeline])),
     providePlatform(),
+    // The request summary PDF behind the wizard's seam; its code comes with the first summary.
+    provideSummaryPdf(),
     // The screens' code is fetched ahead, while online, so that a screen opens without network.
     provideRouter(routes, withPreloading(IdlePreloading)),
     // A screen whose address parameters change (another ship) is built anew, never shown with the old data.

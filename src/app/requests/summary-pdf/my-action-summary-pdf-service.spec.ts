@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { getDocumentProxy } from 'unpdf';
@@ -11,66 +12,73 @@ import { MemoryFileOpener } from '../../platform/file-opener/memory-file-opener'
 import { PlatformName } from '../../platform/device-info/device-info';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
+import { SummaryPdfGenerator } from '../my-action/summary-pdf-generator';
+import { provideSummaryPdf } from './lazy-summary-pdf';
 import { MyActionSummaryPdfService } from './my-action-summary-pdf-service';
-import { SummaryModel } from './summary-pdf-document';
+import { MyActionHelperService } from '../my-action/my-action-helper-service';
+import { MyActionModel, createMyActionModel } from '../my-action/my-action-model';
 
 const survey = (name: string, isChecked = true) => ({ name, isChecked, code: name.toUpperCase() });
 
 /** A survey and audit request as the wizard leaves it on the success step. */
-function sampleRequest(): SummaryModel {
-  return {
-    summaryRequester: { name: 'Jane Doe', company: 'Blue Lines Shipping' },
-    currentRequest: {
-      otherSurveys: 'Gas-free inspection of tank 3',
-      localAgent: 'Harbour Agency',
-      localAgentPhone: '+33 2 35 00 00 00',
-      location: 'Le Havre',
-      surveyPlace: 'Quay Johannes Couvert',
-    },
-    requestHelper: {
-      survey: {
-        SURVEY: {
-          isSelected: true,
-          hasRequestableSurvey: true,
-          hasOtherSurveys: true,
-          surveysToBePerformed: { 'Annual surveys': [survey('Hull annual survey'), survey('Boiler survey', false)] },
-          otherSurveys: { Statutory: [survey('Load line survey')] },
-        },
-      },
-      audit: {
-        ISM: { isSelected: false, hasRequestableSurvey: true, surveysToBePerformed: { ISM: [survey('ISM renewal')] } },
-        ISPS: {
-          isSelected: true,
-          hasRequestableSurvey: true,
-          surveysToBePerformed: { 'ISPS audits': [survey('ISPS intermediate audit')] },
-        },
-        MLC: { isSelected: false },
-      },
-    },
-    currentVessel: { shipName: 'SEA STAR', registerNumber: '012345A', imoNumber: '9123456' },
-    country: { countryName: 'France' },
-    surveycenter: { name: 'Rouen office' },
-    requestedSurveyDateString: '12 Apr 2027',
-    arrivalDateString: '10 Apr 2027',
-    untilDateString: '15 Apr 2027',
-  };
+function sampleRequest(): MyActionModel {
+  const model = createMyActionModel();
+  Object.assign(model.currentRequest, {
+    registerNumber: '012345A',
+    otherSurveys: 'Gas-free inspection of tank 3',
+    localAgent: 'Harbour Agency',
+    localAgentPhone: '+33 2 35 00 00 00',
+    location: 'Le Havre',
+    surveyPlace: 'Quay Johannes Couvert',
+  });
+  model.requestHelper.hasOtherSurveyOrAudit = true;
+  Object.assign(model.requestHelper.survey['SURVEY']!, {
+    isSelected: true,
+    hasRequestableSurvey: true,
+    hasOtherSurveys: true,
+    surveysToBePerformed: { 'Annual surveys': [survey('Hull annual survey'), survey('Boiler survey', false)] },
+    otherSurveys: { Statutory: [survey('Load line survey')] },
+  });
+  // Ticked, then its box unticked: not sent, not printed.
+  Object.assign(model.requestHelper.audit['ISM']!, {
+    hasRequestableSurvey: true,
+    surveysToBePerformed: { ISM: [survey('ISM renewal')] },
+  });
+  Object.assign(model.requestHelper.audit['ISPS']!, {
+    isSelected: true,
+    hasRequestableSurvey: true,
+    surveysToBePerformed: { 'ISPS audits': [survey('ISPS intermediate audit')] },
+  });
+  model.summaryRequester = { name: 'Jane Doe', company: 'Blue Lines Shipping', email: 'jane@example.com' };
+  model.currentVessel = { shipName: 'SEA STAR', registerNumber: '012345A', imoNumber: '9123456' };
+  model.country = { countryCode: 'FR', countryName: 'France', surveyCenters: [] };
+  model.surveycenter = { code: 'ROU', name: 'Rouen office' };
+  model.requestedSurveyDateString = '12 Apr 2027';
+  model.arrivalDateString = '10 Apr 2027';
+  model.untilDateString = '15 Apr 2027';
+  return model;
 }
 
-function setUp(platform: PlatformName = 'other') {
+function setUp(platform: PlatformName = 'other', extra: Provider[] = []) {
   const banners: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideMemoryPlatform({ platform }),
       { provide: MainCtrl, useValue: { showError: (text: string) => banners.push(text) } },
+      ...extra,
     ],
   });
   const service = TestBed.inject(MyActionSummaryPdfService);
+  const use = (model: MyActionModel) => {
+    TestBed.inject(MyActionHelperService).setModel(model);
+    service.setModel(model);
+  };
   const eventHub = TestBed.inject(EventHub);
   const recorder = new EventRecorder(eventHub, ['loading:show', 'loading:hide', 'writepdf:ended']);
   const folder = TestBed.inject(DocumentsFolder) as MemoryDocumentsFolder;
   const opener = TestBed.inject(FileOpener) as MemoryFileOpener;
   const ended = () => firstValueFrom(eventHub.on('writepdf:ended'));
-  return { service, recorder, folder, opener, banners, ended };
+  return { service, use, recorder, folder, opener, banners, ended };
 }
 
 /** The lines of each page, texts on one baseline joined from left to right. */
@@ -107,8 +115,8 @@ function today(separator = ''): string {
 
 describe('MyActionSummaryPdfService', () => {
   it('writes and opens a summary whose pages read back the cover, the lists and the additional information', async () => {
-    const { service, recorder, folder, opener, banners, ended } = setUp();
-    service.setModel(sampleRequest());
+    const { service, use, recorder, folder, opener, banners, ended } = setUp();
+    use(sampleRequest());
     const done = ended();
     service.generate();
     expect(recorder.names).toEqual(['loading:show']);
@@ -170,8 +178,8 @@ describe('MyActionSummaryPdfService', () => {
   });
 
   it('names the file without blanks on iOS', async () => {
-    const { service, folder, ended } = setUp('ios');
-    service.setModel(sampleRequest());
+    const { service, use, folder, ended } = setUp('ios');
+    use(sampleRequest());
     const done = ended();
     service.generate();
     await done;
@@ -186,10 +194,10 @@ describe('MyActionSummaryPdfService', () => {
   ])(
     'shows a failure of %s in the error banner and ends the work, so the download can be tried again',
     async (step, text) => {
-      const { service, recorder, folder, opener, banners, ended } = setUp();
+      const { service, use, recorder, folder, opener, banners, ended } = setUp();
       if (step === 'the write') folder.failNextWrite('write');
       else opener.failNext();
-      service.setModel(sampleRequest());
+      use(sampleRequest());
       let done = ended();
       service.generate();
       await done;
@@ -205,7 +213,8 @@ describe('MyActionSummaryPdfService', () => {
   );
 
   it('still writes a summary when the model holds nothing', async () => {
-    const { service, folder, ended } = setUp();
+    const { service, use, folder, ended } = setUp();
+    use(createMyActionModel());
     const done = ended();
     service.generate();
     await done;
@@ -213,6 +222,53 @@ describe('MyActionSummaryPdfService', () => {
     const [cover, information] = await pagesOf(new Uint8Array(await file.arrayBuffer()));
     expect(cover).toContain('Requester Name: -');
     expect(cover).toContain('Request Scope: -');
+    expect(cover).toContain('IMO Number: -');
     expect(information).toContain('Additionnal Information');
+  });
+
+  it.each([
+    ['ticked entries of SURVEY and MLC', ['SURVEY', 'MLC'], false, 'Statutory and Class / MLC'],
+    ['selected types with nothing ticked but the occasional text', [], true, 'Statutory and Class / ISM / MLC'],
+    ['selected types with nothing ticked and no text', [], false, '-'],
+  ])('names in the scope only the types sent: %s', async (_, ticked, occasional, scope) => {
+    const { service, use, folder, ended } = setUp();
+    const model = createMyActionModel();
+    model.requestHelper.hasOtherSurveyOrAudit = occasional;
+    for (const [category, type] of [
+      ['survey', 'SURVEY'],
+      ['audit', 'ISM'],
+      ['audit', 'MLC'],
+    ] as const) {
+      Object.assign(model.requestHelper[category][type]!, {
+        isSelected: true,
+        hasRequestableSurvey: true,
+        surveysToBePerformed: { Group: [survey(type + ' entry', (ticked as string[]).includes(type))] },
+      });
+    }
+    // ISPS ticked but not selected.
+    Object.assign(model.requestHelper.audit['ISPS']!, { surveysToBePerformed: { Group: [survey('ISPS entry')] } });
+    use(model);
+    const done = ended();
+    service.generate();
+    await done;
+    const [[, file]] = [...folder.files.entries()];
+    const [cover] = await pagesOf(new Uint8Array(await file.arrayBuffer()));
+    expect(cover).toContain(`Request Scope: ${scope}`);
+  });
+});
+
+describe('the summary behind the wizard seam', () => {
+  it('reaches the summary service, with the model it was given, when the success step asks for it', async () => {
+    const { folder, ended } = setUp('other', [provideSummaryPdf()]);
+    const seam = TestBed.inject(SummaryPdfGenerator);
+    const model = sampleRequest();
+    TestBed.inject(MyActionHelperService).setModel(model);
+    seam.setModel(model);
+    const done = ended();
+    seam.generate();
+    await done;
+    expect([...folder.files.keys()].map(decodeURIComponent)).toEqual([
+      `memory:///documents/Request Summary SEA STAR ${today()}.pdf`,
+    ]);
   });
 });

@@ -5,7 +5,9 @@ import { FileWriteService } from '../../device/file-write/file-write-service';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { MyActionImage64Service } from './my-action-image64-service';
-import { SummaryImages, SummaryModel, buildSummaryPdf, sentTypesOf, summaryFileName } from './summary-pdf-document';
+import { MyActionHelperService } from '../my-action/my-action-helper-service';
+import type { MyActionModel } from '../my-action/my-action-model';
+import { SummaryImages, SummaryModel, buildSummaryPdf, summaryFileName } from './summary-pdf-document';
 
 /** Time given to the loading overlay to appear before the document is built. */
 const OVERLAY_DELAY_MS = 250;
@@ -20,13 +22,15 @@ export class MyActionSummaryPdfService {
   private readonly fileWriteService = inject(FileWriteService);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly mainCtrl = inject(MainCtrl);
+  private readonly myActionHelperService = inject(MyActionHelperService);
   private readonly images: SummaryImages = (() => {
     const image64 = inject(MyActionImage64Service);
     return { top: image64.getTop(), logo: image64.getLogo() };
   })();
-  private model: SummaryModel | null = null;
+  private model: MyActionModel | null = null;
 
-  setModel(model: SummaryModel): void {
+  /** The wizard's model, the one that `MyActionHelperService` reads too. */
+  setModel(model: MyActionModel): void {
     this.model = model;
   }
 
@@ -41,10 +45,10 @@ export class MyActionSummaryPdfService {
 
   private write(): void {
     const today = new Date();
-    const model = this.model ?? {};
+    const model: SummaryModel = this.model ?? {};
     let definition;
     try {
-      definition = buildSummaryPdf(model, sentTypesOf(model), this.images, today);
+      definition = buildSummaryPdf(model, this.sentTypes(), this.images, today);
     } catch (error) {
       console.log('An error occurred => ' + String(error));
       this.showFailure(label('write.error.file.write.file'));
@@ -61,6 +65,12 @@ export class MyActionSummaryPdfService {
       },
       fileName,
     );
+  }
+
+  /** The types sent with the request: those for which the submission had something to send. */
+  private sentTypes(): string[] {
+    const helper = this.myActionHelperService;
+    return helper.getAllTypes().filter(type => helper.getRequestableSurveys(type) !== undefined);
   }
 
   private showFailure(text: string): void {

@@ -1,5 +1,5 @@
 import type { Content, ContextPageSize, DynamicContent, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { FILLER, SummaryModel, buildSummaryPdf, scopeText, sentTypesOf, summaryFileName } from './summary-pdf-document';
+import { FILLER, SummaryModel, buildSummaryPdf, scopeText, summaryFileName } from './summary-pdf-document';
 
 const images = { top: 'data:image/png;base64,AAAA', logo: 'data:image/png;base64,BBBB' };
 const DAY = new Date(2027, 2, 5, 10, 30);
@@ -65,7 +65,7 @@ function model(helper: { survey?: Node; audit?: Node } = {}, otherSurveys = ''):
   };
 }
 
-const build = (m: SummaryModel, sent = sentTypesOf(m)) => buildSummaryPdf(m, sent, images, DAY);
+const build = (m: SummaryModel, sent: string[] = []) => buildSummaryPdf(m, sent, images, DAY);
 
 /** The content after the cover page: from the first node that opens a page after the cover. */
 function afterCover(definition: { content: Content[] }): Content[] {
@@ -102,6 +102,7 @@ describe('request summary document', () => {
   it('opens with the cover picture, the ship name and the six cover lines', () => {
     const definition = build(
       model({ survey: { SURVEY: typeState({ surveysToBePerformed: { A: entries(['x', true]) } }) } }),
+      ['SURVEY'],
     );
     const [picture, title, ...rest] = asNodes(definition.content);
     expect(picture).toEqual({ image: 'top', width: 565, margin: [-28, -63, 0, 0] });
@@ -298,21 +299,6 @@ describe('scope of the request', () => {
     [[], FILLER],
   ])('%j reads %j', (sent, text) => {
     expect(scopeText(sent)).toBe(text);
-  });
-
-  it('names only the types that a submission sends', () => {
-    const m = model({
-      survey: { SURVEY: typeState({ surveysToBePerformed: { A: entries(['a', true]) } }) },
-      audit: {
-        ISM: typeState({ surveysToBePerformed: { A: entries(['a', false]) } }),
-        ISPS: typeState({ isSelected: false, surveysToBePerformed: { A: entries(['a', true]) } }),
-        MLC: typeState({ hasOtherSurveys: true, otherSurveys: { B: entries(['b', true]) } }),
-      },
-    });
-    expect(sentTypesOf(m)).toEqual(['MLC', 'SURVEY']);
-    expect(texts(build(m).content[4])).toEqual(['Request  Scope: ', 'Statutory and Class / MLC']);
-    // The occasional text sends every selected type, ticked or not.
-    expect(sentTypesOf({ ...m, currentRequest: { otherSurveys: 'gas free' } })).toEqual(['ISM', 'MLC', 'SURVEY']);
   });
 });
 

@@ -37,10 +37,8 @@ export interface SummaryModel {
     location?: string | null;
     surveyPlace?: string | null;
   } | null;
-  requestHelper?: {
-    survey?: Readonly<Record<string, unknown>> | null;
-    audit?: Readonly<Record<string, unknown>> | null;
-  } | null;
+  /** Per category ("survey", "audit"), the type states under their codes. */
+  requestHelper?: { survey?: object | null; audit?: object | null } | null;
   currentVessel?: { shipName?: string | null; registerNumber?: string | null; imoNumber?: string | null } | null;
   country?: { countryName?: string | null } | null;
   surveycenter?: { name?: string | null } | null;
@@ -92,23 +90,9 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 }
 
 function typeState(model: SummaryModel, category: 'survey' | 'audit', type: string): SummaryTypeState | null {
-  const state = model.requestHelper?.[category]?.[type];
+  const states = model.requestHelper?.[category];
+  const state = isRecord(states) ? states[type] : undefined;
   return isRecord(state) ? (state as SummaryTypeState) : null;
-}
-
-/** The types that a submission of the request sends: selected, with a ticked entry or occasional text. */
-export function sentTypesOf(model: SummaryModel): string[] {
-  const occasional = stringUtils.isNotBlank(model.currentRequest?.otherSurveys);
-  return ['ISM', 'ISPS', 'MLC', 'SURVEY'].filter(type => {
-    const state = typeState(model, type === 'SURVEY' ? 'survey' : 'audit', type);
-    if (state?.isSelected !== true) return false;
-    const ticked = [state.surveysToBePerformed, state.otherSurveys].some(
-      groups =>
-        isRecord(groups) &&
-        Object.values(groups).some(list => Array.isArray(list) && list.some(e => e?.isChecked === true)),
-    );
-    return ticked || occasional;
-  });
 }
 
 /**
