@@ -68,7 +68,9 @@ export class QySurveysPanel {
       const list = Object.entries(groups)
         .map(([title, entries]) => ({
           title,
-          entries: (Array.isArray(entries) ? entries : []).filter(entry => !readOnly || entry?.isChecked === true),
+          entries: (Array.isArray(entries) ? entries : []).filter(
+            entry => typeof entry === 'object' && entry !== null && (!readOnly || entry.isChecked === true),
+          ),
         }))
         .filter(group => !readOnly || group.entries.length > 0);
       return { type, groups: list };

@@ -1,0 +1,90 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Security } from '../../core/security/security';
+import { provideTestProperties } from '../../core/testing/test-properties';
+import { provideMemoryPlatform } from '../../platform/provide-platform';
+import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
+import { MyActionHelperService } from '../my-action/my-action-helper-service';
+import { MyActionService } from '../my-action/my-action-service';
+import { MyactionsCtrl } from '../my-action/myactions-ctrl';
+import { QyInfoView } from './qy-info-view';
+
+const SHIP = { registerNumber: '012567G', shipName: 'Golden Horizon' };
+
+async function render(
+  readOnly: boolean,
+  arrange: (env: { service: MyActionService; helper: MyActionHelperService }) => void,
+) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideMemoryPlatform(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideTestProperties(),
+      ...provideFakeOverlays(),
+      MyactionsCtrl,
+    ],
+  });
+  // Signed in: the model is emptied whenever the session ends.
+  TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
+  const service = TestBed.inject(MyActionService);
+  const helper = TestBed.inject(MyActionHelperService);
+  arrange({ service, helper });
+  const fixture = TestBed.createComponent(QyInfoView);
+  fixture.componentRef.setInput('model', service.model);
+  fixture.componentRef.setInput('isReadOnly', readOnly);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    element,
+    texts: (selector: string) => [...element.querySelectorAll(selector)].map(node => node.textContent?.trim()),
+  };
+}
+
+/** SURVEY with two groups, one entry ticked in the first; ISM selected with nothing ticked. */
+function requestOfGolden({ service, helper }: { service: MyActionService; helper: MyActionHelperService }) {
+  service.model.currentVessel = SHIP;
+  const survey = helper.getByType('SURVEY')!;
+  Object.assign(survey, {
+    isSelected: true,
+    hasRequestableSurvey: true,
+    hasSurveys: true,
+    isValidatable: true,
+    surveysToBePerformed: {
+      'Class surveys': [{ name: 'Annual survey', isChecked: true }, { name: 'Bottom survey' }],
+      'Statutory surveys': [{ name: 'Load Line annual survey' }],
+    },
+  });
+  service.model.requestHelper.survey.isShowable = true;
+  service.model.requestHelper.survey.isSurveysShowable = true;
+  const ism = helper.getByType('ISM')!;
+  Object.assign(ism, { isSelected: true, hasRequestableSurvey: true, hasSurveys: true });
+  ism.surveysToBePerformed = { 'ISM audits': [{ name: 'Intermediate ISM audit' }] };
+  service.model.requestHelper.audit.isShowable = true;
+}
+
+describe('the information view', () => {
+  it('read-only, shows only the ticked entries and no audit section without a ticked audit', async () => {
+    const { texts } = await render(true, requestOfGolden);
+    expect(texts('qy-surveys-panel .qy-ma-check')).toEqual(['Annual survey']);
+    expect(texts('qy-surveys-panel .qy-panel-group')).toEqual(['Class surveys']);
+    expect(texts('.qy-info-section')).toEqual(['surveyS']);
+    expect(texts('.qy-panel-bar')).toEqual([]);
+  });
+
+  it('editable, lists every entry of the selected types under their group titles', async () => {
+    const { texts } = await render(false, requestOfGolden);
+    expect(texts('qy-surveys-panel .qy-panel-group')).toEqual(['Class surveys', 'Statutory surveys', 'ISM audits']);
+    expect(texts('.qy-info-section')).toEqual(['surveyS', 'auditS']);
+  });
+
+  it('without a ship: no audit boxes, the notice, and no occasional text while no type is selected', async () => {
+    const { element, texts } = await render(false, () => undefined);
+    expect(texts('.qy-info-audits .qy-ma-check')).toEqual([]);
+    expect(texts('.qy-info-no-vessel')).toEqual(['Please select a vessel before selecting surveys.']);
+    expect(element.querySelector<HTMLTextAreaElement>('textarea[name=otherSurveys]')?.disabled).toBe(true);
+  });
+});
