@@ -57,14 +57,17 @@ function routesFor(): Routes {
   );
 }
 
-type SetUpOptions = MemoryPlatformOptions;
+/** `session`: what an earlier page of the tab left in the session store. */
+type SetUpOptions = MemoryPlatformOptions & { session?: Record<string, string> };
 
-async function setUp(options: SetUpOptions = {}) {
+async function setUp({ session = {}, ...options }: SetUpOptions = {}) {
   TestBed.configureTestingModule({
     providers: [provideRouter(routesFor()), ...provideFakeOverlays(), LoginCtrl],
   });
   // A phone: the remembered sign-in file exists only inside the native app.
   const bed = serverTestBed({ platform: 'android', nativeBridge: true, ...options });
+  const store = (TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage).session;
+  for (const [key, value] of Object.entries(session)) store.setItem(key, value);
   const router = TestBed.inject(Router);
   await router.navigateByUrl('/login');
   const mainCtrl = TestBed.inject(MainCtrl);
@@ -414,6 +417,14 @@ describe('LoginCtrl entry', () => {
     await new Promise(resolve => setTimeout(resolve, 300));
     expect(env.ctrl.user()).toEqual({ login: 'client.demo', password: 'Client#2027', rememberMe: true });
     env.http.expectNone(AUTH);
+  });
+
+  it('fills in the login of a reloaded session whose token the server refused', async () => {
+    const env = await setUp({ session: { qlxAuthLogin: 'client.demo', qlxAuthToken: 'token-1' } });
+    env.security.refuseToken();
+    env.ctrl.afterEnter();
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(env.ctrl.user()).toEqual({ login: 'client.demo', password: null, rememberMe: false });
   });
 
   it('leaves the form alone while the session still holds credentials', async () => {
