@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,6 +15,7 @@ import {
   SALE_TYPE,
   isBuyerIdentityTooLong,
 } from '../class-attestation/class-attestation-request';
+import type { LabelKey } from '../../core/config/qlx-labels';
 import { CardLegend } from '../legend/card-legend';
 import type { AttestationDateField } from '../my-action/my-action-model';
 import { injectMyActionStep } from '../my-action/my-action-step';
@@ -21,6 +23,15 @@ import { MY_ACTION_TEXTS } from '../my-action/my-action-texts';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 import { StepTitle } from '../step-title/step-title';
 import { ATTESTATION_TEXTS } from './attestation-texts';
+
+/**
+ * A date field of the step: the error names that give it the error style and, for a date that must
+ * lie in a period, the name and text of that check.
+ */
+function dateField(field: AttestationDateField, label: LabelKey, rangeText?: string) {
+  const range = rangeText ? { name: `${field}Range`, text: rangeText } : null;
+  return { field, label, errors: range ? [field, range.name] : [field], range };
+}
 
 /** The class attestation's own step: the period, the kind of attestation, the sale block, comments. */
 @Component({
@@ -36,6 +47,7 @@ import { ATTESTATION_TEXTS } from './attestation-texts';
     IonFooter,
     IonHeader,
     LabelPipe,
+    NgTemplateOutlet,
     QyFooterCancelNext,
     QyHeaderMyaction,
     QyVessel,
@@ -51,6 +63,21 @@ export class AttestationInformationsStep {
   protected readonly texts = { ...MY_ACTION_TEXTS, ...ATTESTATION_TEXTS };
   protected readonly types = ATTESTATION_TYPES;
   protected readonly otherType = OTHER_TYPE;
+  protected readonly dates = {
+    fromDate: dateField('fromDate', 'myaction.attest.info.from'),
+    toDate: dateField('toDate', 'myaction.attest.info.to', ATTESTATION_TEXTS.toDateRange),
+    dateofOfficialHandover: dateField(
+      'dateofOfficialHandover',
+      'myaction.attest.info.dateofOfficialHandover',
+      ATTESTATION_TEXTS.periodRange,
+    ),
+    scheduledInspectionDate: dateField(
+      'scheduledInspectionDate',
+      'myaction.attest.info.scheduledInspectionDate',
+      ATTESTATION_TEXTS.periodRange,
+    ),
+  };
+  protected readonly buyerErrors = ['identityOfProspectiveBuyer', 'identityOfProspectiveBuyerLength'];
 
   /** The record is changed in place, so every change of the model counts as a new value. */
   protected readonly request = computed(() => this.model().currentRequest as ClassAttestationRequest, {
@@ -84,7 +111,11 @@ export class AttestationInformationsStep {
     this.ctrl.openDatePicker(field, true);
   }
 
-  protected hasError(...names: string[]): boolean {
+  protected hasError(name: string): boolean {
+    return this.mainCtrl.hasError(name);
+  }
+
+  protected hasAnyError(names: readonly string[]): boolean {
     return names.some(name => this.mainCtrl.hasError(name));
   }
 
