@@ -52,6 +52,11 @@ export async function startSurveyFromMenu(page: Page, info: TestInfo): Promise<L
 export async function pickToday(page: Page, screen: Locator, field: string): Promise<void> {
   await screen.locator(`button[data-field="${field}"]`).click();
   const modal = page.locator('ion-modal qy-date-picker-modal');
+  // No day before today can be picked for a survey request.
+  const earliest = await modal
+    .locator('ion-datetime')
+    .evaluate(picker => (picker as HTMLElement & { min?: string }).min);
+  expect(earliest?.slice(0, 10)).toBe(today().standard.replace(/\//g, '-'));
   await modal.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('ion-modal qy-date-picker-modal')).toHaveCount(0);
   await expect(screen.locator(`button[data-field="${field}"]`)).toHaveText(today().shown);
