@@ -86,10 +86,20 @@ test.describe('push notifications at sign-in', () => {
       .toEqual([{ token: 'late-token', platform: 'android', login: 'client.demo' }]);
   });
 
-  test('a register id that is not a register number is not used as an address', async ({ page }) => {
+  test('a register id that is a path step is not used as an address', async ({ page }) => {
     await openSignIn(page);
-    await hook(page).notify(notice('../../login', 'client.demo', true));
+    await hook(page).notify(notice('..', 'client.demo', true));
     await signIn(page);
     await expect(page).toHaveURL(/\/(mobile|tablet)\/myfleet/);
+  });
+
+  test('a register id of any other form names a ship, as one segment of its address', async ({ page }) => {
+    await openSignIn(page);
+    await hook(page).notify(notice('../../login', 'client.demo', true));
+    const profile = page.waitForRequest(request =>
+      request.url().includes('/qlx/shipdetail/..%2F..%2Flogin/profile.json'),
+    );
+    await signIn(page);
+    await profile;
   });
 });

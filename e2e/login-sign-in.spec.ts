@@ -130,7 +130,9 @@ test.describe('faults during the sign-in', () => {
     // Every attempt is dropped (the browser retries a request whose connection was closed).
     await setSwitches(page, { rules: [{ path: '/qlx/public/authenticate.json', drop: true }] });
     await signIn(page, ACCOUNTS.client);
-    await expect(errorBanner(page)).toHaveText('Sign in failed. Wrong login or password');
+    // No answer says nothing of the password: the connectivity message, and the form as typed.
+    await expect(errorBanner(page)).toHaveText('Please check your internet connection or try again later');
+    await expect(passwordField(page)).toHaveValue(ACCOUNTS.client.password);
     await expect(logInButton(page)).toBeEnabled();
     await setSwitches(page, { rules: [] });
     await signIn(page, ACCOUNTS.client);

@@ -162,6 +162,8 @@ test.describe('ship reports and location', () => {
     await map.getByRole('button', { name: 'Help' }).click();
     await expect(page.locator('ion-alert')).toContainText('please make sure that you have entered the correct MMSI');
     // Its title is a help icon; the dialog keeps a name for screen readers.
-    await expect(page.getByRole('dialog', { name: 'Help' }).locator('.qy-help-title ion-icon')).toBeVisible();
+    const help = page.getByRole('alertdialog', { name: 'Help' });
+    await expect(help.locator('.qy-help-title ion-icon')).toBeVisible();
+    await page.screenshot({ path: `/tmp/shots/locate-help-${info.project.name}.png` });
   });
 });
