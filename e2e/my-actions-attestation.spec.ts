@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, errorBanner, received, setSwitches } from './login-helpers';
+import { expectAccessible } from './support/axe';
 import { AURORA, isTablet, shown, signInHome } from './support/road';
 
 /**
@@ -65,6 +66,7 @@ test('a class attestation for a sale goes from the menu to the success step with
   await pickDay(page, step, 'scheduledInspectionDate', 12);
   await step.locator('input[name=identityOfProspectiveBuyer]').fill('Ocean Buyers Ltd, Piraeus');
   await step.locator('textarea[name=comments]').fill('Please send it by e-mail.');
+  await expectAccessible(page, 'attestation informations with the sale block');
   await step.getByRole('button', { name: 'VALIDATE' }).click();
 
   const success = shown(page, 'qy-success-step');
@@ -98,6 +100,7 @@ test('a refused attestation keeps every typed value, and VALIDATE sends it once 
   await expect(errorBanner(page)).toContainText('Please fill all mandatory fields');
   await expect(step).toContainText('Selected date must be greater than from date.');
   await expect(step.locator('input[name=otherType]').locator('..')).toHaveClass(/qy-field-error/);
+  await expectAccessible(page, 'attestation informations with errors');
 
   await pickDay(page, step, 'toDate', 25);
   await step.locator('input[name=otherType]').fill('Tonnage attestation');
