@@ -147,3 +147,22 @@ test('a refused attestation keeps every typed value, and VALIDATE sends it once 
     },
   ]);
 });
+
+test('VALIDATE stays disabled while no ship is chosen', async ({ page }, info) => {
+  await signInHome(page, info, ACCOUNTS.client);
+  await page.locator('qy-menu-entries:visible').last().getByRole('button', { name: 'MY ACTIONS' }).click();
+  await page.getByRole('button', { name: 'CLASS ATTESTATIONS' }).last().click();
+  await expect(shown(page, 'qy-identification-step').locator('input[name=name]')).not.toHaveValue('');
+  // The informations step opened without the vessel step, as an address of the app.
+  await page.evaluate(
+    address => {
+      history.pushState({}, '', address);
+      dispatchEvent(new PopStateEvent('popstate'));
+    },
+    isTablet(info) ? '/tablet/myactions/attestation/informations' : '/myaction/attestation/informations',
+  );
+  const step = shown(page, 'qy-attestation-informations-step');
+  await expect(step.locator('.qy-ma-title')).toHaveText(/ATTESTATION INFORMATION\s*3\/3/);
+  await expect(step.locator('qy-vessel')).toHaveCount(0);
+  await expect(step.getByRole('button', { name: 'VALIDATE' })).toBeDisabled();
+});

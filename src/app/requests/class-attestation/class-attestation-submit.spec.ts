@@ -68,6 +68,20 @@ describe('the class attestation wizard', () => {
     expect(env.model.requestHelper.currentRequest).toBe(env.model.currentRequest);
   });
 
+  it.each([
+    ['phone', '/myaction/attestation/informations', '/myaction/success'],
+    ['tablet', '/tablet/myactions/attestation/informations', '/tablet/myactions/success'],
+  ])('%s: goes from the ship to %s and, once sent, to %s', async (form, informations, success) => {
+    const env = setUp(form === 'tablet');
+    await env.reachInformations();
+    expect(env.navigations().at(-1)?.url).toMatch(new RegExp(`^${informations}\\?`));
+    fill(env, { fromDate: '2027/03/01', toDate: '2027/03/01', type: 'CLASS_ATTESTATION_DAMAGE' });
+    env.ctrl.validateBeforeSubmit();
+    answer(env.pending('/myactions/submitclassattestation.json')[0], reply.envelope({ success: true }));
+    await laterTurns();
+    expect(env.navigations().at(-1)?.url).toMatch(new RegExp(`^${success}`));
+  });
+
   it('sends the record unchanged, the fields of a hidden block included, then opens the success step', async () => {
     const env = setUp();
     await env.reachInformations();
