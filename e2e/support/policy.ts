@@ -5,26 +5,38 @@ export interface PolicyViolations {
   readonly lines: string[];
 }
 
-/** The marker of the lines the pages log for each violation. */
-const MARKER = 'CSP violation:';
+/** The start of the console line a page logs for each violation. */
+export const POLICY_MARKER = 'CSP violation:';
+
+/** The browser's own console line for a violation; the page's report (`POLICY_MARKER`) stands for it. */
+export const isBrowserPolicyMessage = (text: string) =>
+  /violates the following Content Security Policy directive/i.test(text);
 
 /**
- * Starts collecting the policy violations of every page the context opens (tabs opened by the app
- * included): each page reports its `securitypolicyviolation` events on the console, beside the
- * browser's own "Refused to …" messages, which are collected too.
+ * Makes every page (and frame) opened from now on log each policy violation on the console as an
+ * error starting with `POLICY_MARKER`. A handler attribute met while markup is parsed off the page
+ * (an inert copy, as a sanitiser makes to clean it) is reported by the browser against the page's
+ * document although it can never run: only violations of the page's own elements and loads count.
  */
-export async function watchPolicy(context: BrowserContext): Promise<PolicyViolations> {
-  const violations: PolicyViolations = { lines: [] };
-  await context.addInitScript(marker => {
+export async function reportPolicyViolations(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(marker => {
     document.addEventListener('securitypolicyviolation', event => {
+      const offPage = event.target === document && event.effectiveDirective === 'script-src-attr';
+      if (offPage) return;
+      const where = event.target instanceof Element ? event.target.nodeName.toLowerCase() : 'the page';
       console.error(
-        `${marker} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+        `${marker} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'} on ${where} (${event.sourceFile}:${event.lineNumber})`,
       );
     });
-  }, MARKER);
+  }, POLICY_MARKER);
+}
+
+/** Starts collecting the policy violations of every page the context opens, tabs opened by the app included. */
+export async function watchPolicy(context: BrowserContext): Promise<PolicyViolations> {
+  const violations: PolicyViolations = { lines: [] };
+  await reportPolicyViolations(context);
   context.on('console', message => {
-    const text = message.text();
-    if (text.startsWith(MARKER) || /Content Security Policy/i.test(text)) violations.lines.push(text);
+    if (message.text().startsWith(POLICY_MARKER)) violations.lines.push(message.text());
   });
   return violations;
 }

@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
 import { type Account, openSignIn, prefixOf, signIn } from '../login-helpers';
+import { isBrowserPolicyMessage, reportPolicyViolations } from './policy';
 
 /** The first two ships of the sample client fleet. */
 export const AURORA = { registerNumber: '012345A', name: 'Aurora Borealis' } as const;
@@ -62,11 +63,15 @@ export interface PageTroubles {
   readonly dialogs: string[];
 }
 
-/** Starts recording the page's errors and dialogs (dialogs are dismissed, so nothing blocks). */
+/**
+ * Starts recording the page's errors and dialogs (dialogs are dismissed, so nothing blocks).
+ * Content-Security-Policy violations count as console errors, as the page reports them.
+ */
 export function watchTroubles(page: Page): PageTroubles {
   const troubles: PageTroubles = { consoleErrors: [], failedLoads: [], pageErrors: [], dialogs: [] };
+  void reportPolicyViolations(page);
   page.on('console', message => {
-    if (message.type() !== 'error') return;
+    if (message.type() !== 'error' || isBrowserPolicyMessage(message.text())) return;
     if (message.text().startsWith('Failed to load resource')) troubles.failedLoads.push(message.location().url);
     else troubles.consoleErrors.push(message.text());
   });
