@@ -333,6 +333,17 @@ describe('LoginCtrl information popup', () => {
     expect(env.router.url).toBe('/mobile/myfleet');
   });
 
+  it('leaves out the entries that are no message', async () => {
+    const env = await setUp();
+    await signIn(env, { messages: [null, messages[0], 'Two'] as unknown as InformationMessage[] });
+    expect(env.ctrl.popups.popup()).toMatchObject({ html: '<p>One</p>' });
+    env.ctrl.setEventPopupChecked(true);
+    env.ctrl.popups.answer('ok');
+    await settle();
+    expect(env.http.match(INFO_SAVE).map(save => save.request.body)).toEqual(['11']);
+    expect(env.router.url).toBe('/mobile/myfleet');
+  });
+
   it('sends nothing when the box is left unticked, and has no title when no message has one', async () => {
     const env = await setUp();
     await signIn(env, { messages: [{ messageId: 1, title: '', messageValue: 'Hello' }] });

@@ -11,6 +11,7 @@ import { AjaxService, informationListRequest, informationSaveRequest } from '../
 import { AnswerEnvelope } from '../../core/server/server-answer';
 import { TrackingService } from '../../core/tracking/tracking-service';
 import { EventUtils } from '../../core/utils/event-utils';
+import { recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { NotificationCtx, NotificationData } from '../../device/push/notification-data';
 import { PushService } from '../../device/push/push-service';
@@ -282,8 +283,9 @@ export class LoginCtrl {
   }
 
   /** The information messages joined in one popup; "Do not show this message again" marks each one seen. */
-  async openEventPopup(list: readonly InformationMessage[] | null | undefined, next: () => void): Promise<void> {
-    if (!Array.isArray(list) || list.length === 0) {
+  async openEventPopup(given: readonly InformationMessage[] | null | undefined, next: () => void): Promise<void> {
+    const list = recordsOf<InformationMessage>(given) ?? [];
+    if (list.length === 0) {
       next();
       return;
     }
