@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, errorBanner, openSignIn, prefixOf, received, setSwitches, signIn } from './login-helpers';
 import { expectAccessible } from './support/axe';
+import { shown } from './support/road';
 
 const list = (page: Page) => page.locator('qy-myvessels');
 const simple = (page: Page) => page.locator('qy-myvessels-simple');
@@ -125,10 +126,12 @@ test.describe('my vessels', () => {
     await expect(visibleEntry(page, 'myvessels').locator('.qy-menu-badge')).toHaveText('7');
   });
 
-  test('a card opens its ship, and the survey-request icon does not break the screen', async ({ page }, info) => {
+  test('a card opens its survey requests and, back on the list, its ship', async ({ page }, info) => {
     await openMyVessels(page, info);
     const aurora = card(list(page), 'Aurora Borealis');
     await aurora.locator('.qy-vessel-kvr').click();
+    await expect(page).toHaveURL(new RegExp(`/${prefixOf(info)}/kvr-dashboard/012345A/Aurora%20Borealis/1$`));
+    await shown(page, 'qy-request-dashboard').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(new RegExp(`/${prefixOf(info)}/myvessels$`));
     await aurora.locator('.qy-vessel-identity').click();
     const target = prefixOf(info) === 'tablet' ? 'keys-details' : 'profile';

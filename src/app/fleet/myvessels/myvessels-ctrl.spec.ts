@@ -5,10 +5,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router, Routes, provideRouter } from '@angular/router';
+import { routes as appRoutes } from '../../app.routes';
 import { label } from '../../core/config/qlx-labels';
 import type { VesselNotification, VesselSummary } from '../../core/model/fleet';
 import { Security } from '../../core/security/security';
 import { MemoryPlatformOptions, provideMemoryPlatform } from '../../platform/provide-platform';
+import { RecordingNavController } from '../../shell/components/testing/component-test-bed';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { FakeAlertController, provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
 import { LEGEND_ID, MyvesselsCtrl } from './myvessels-ctrl';
@@ -68,14 +70,16 @@ function result(ships: VesselSummary[], extra: Partial<NotificationListResult> =
   };
 }
 
-function setUp(options: MemoryPlatformOptions = {}) {
+/** `table` the route table; `recorded` keeps the navigations instead of showing the screens. */
+function setUp(options: MemoryPlatformOptions = {}, { table = routes, recorded = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideMemoryPlatform(options),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideRouter(routes),
+      provideRouter(table),
       ...provideFakeOverlays(),
+      ...(recorded ? [{ provide: NavController, useClass: RecordingNavController }] : []),
       MyvesselsCtrl,
     ],
   });
@@ -87,6 +91,7 @@ function setUp(options: MemoryPlatformOptions = {}) {
     mainCtrl,
     http,
     router: TestBed.inject(Router),
+    navigations: () => (TestBed.inject(NavController) as unknown as RecordingNavController).navigations,
     alerts: TestBed.inject(AlertController) as unknown as FakeAlertController,
     /** The requests sent and not answered yet whose address ends with `path`. */
     pending: (path: string) => http.match(request => request.url.endsWith(path)),
@@ -434,13 +439,19 @@ describe('MyvesselsCtrl', () => {
       expect(router.url).toBe(url);
     });
 
-    it('the survey-request dashboard, not there yet, opens nothing and does not throw', async () => {
-      const { ctrl, router } = setUp();
-      const before = router.url;
-      ctrl.switchtoKVRDashBoard('012345A', ship('012345A'));
-      await settle(5);
-      expect(router.url).toBe(before);
-    });
+    it.each([
+      [false, 'Aurora Borealis', '/mobile/kvr-dashboard/012345A/Aurora%20Borealis/1'],
+      [true, 'Aurora Borealis', '/tablet/kvr-dashboard/012345A/Aurora%20Borealis/1'],
+      [false, 'NORD/SUD', '/mobile/kvr-dashboard/012345A/NORD%2FSUD/1'],
+    ])(
+      'tablet %s: the survey-request dashboard of %s opens at %s of the app route table',
+      async (tablet, name, url) => {
+        const { ctrl, navigations } = setUp({ tablet }, { table: appRoutes, recorded: true });
+        ctrl.switchtoKVRDashBoard('012345A', ship('012345A', { shipName: name }));
+        await settle(5);
+        expect(navigations()).toEqual([expect.objectContaining({ method: 'forward', url })]);
+      },
+    );
 
     it('the items-by-status popup lists the counts, a missing one as 0, and shows texts as text', async () => {
       const fixture = await loaded(setUp(), result([], { nbLessThanOneMonth: undefined, nbOverdue: 3 }));
