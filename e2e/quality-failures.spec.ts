@@ -100,7 +100,8 @@ test.describe('sign-in when the server fails', () => {
     ['noFile', { banner: UNAVAILABLE }, { keepsPassword: true }],
     ['malformed', { banner: SIGN_IN_FAILED }, { keepsPassword: false }],
     ['slow', { arrives: true }, { keepsPassword: true }],
-    ['dropped', { banner: SIGN_IN_FAILED }, { keepsPassword: false }],
+    // No answer at all says nothing of the password.
+    ['dropped', { banner: CONNECTIVITY }, { keepsPassword: true }],
   ];
 
   for (const [key, outcome, { keepsPassword }] of table) {
