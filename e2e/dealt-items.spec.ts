@@ -93,6 +93,19 @@ test.describe('items to be dealt with', () => {
     expect(troubles.pageErrors).toEqual([]);
   });
 
+  test('asks for the items once per entry, and never for a ship left behind', async ({ page }, info) => {
+    const asked: string[] = [];
+    page.on('request', request => {
+      const ship = /\/qlx\/shipdetail\/([^/]+)\/items\.json/.exec(request.url())?.[1];
+      if (ship) asked.push(ship);
+    });
+    await go(page, itemsAddress(info, AURORA));
+    await expect(itemsScreen(page).locator('.dealt-sub-item')).toHaveCount(6);
+    await go(page, itemsAddress(info, BALTIC));
+    await expect(itemsScreen(page).locator('.dealt-sub-item')).toHaveCount(2);
+    expect(asked).toEqual([AURORA, BALTIC]);
+  });
+
   test('a ship with nothing overdue shows no record in that tab and asks for no hint', async ({ page }, info) => {
     await go(page, itemsAddress(info, BALTIC));
     const view = itemsScreen(page);
