@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { ACCOUNTS, errorBanner, prefixOf, received, setSwitches } from './login-helpers';
 import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
 import { expectAccessible } from './support/axe';
-import { BALTIC, homeAddress, isTablet, signInHome, watchTroubles } from './support/road';
+import { expectSoundLayout } from './support/layout';
+import { BALTIC, expectNoTroubles, homeAddress, isTablet, signInHome, watchTroubles } from './support/road';
 
 /** The survey and audit request of My actions, from the menu and from a ship. */
 
@@ -156,6 +157,8 @@ test.describe('survey and audit request', () => {
   test('from the menu, identification to success, the server receiving the request as built', async ({
     page,
   }, info) => {
+    // The whole road, with a picture and an accessibility check of every step.
+    test.slow();
     const troubles = watchTroubles(page);
     await signInHome(page, info, ACCOUNTS.client);
     const summary = await menuRequestToSummary(page, info, true);
@@ -184,6 +187,7 @@ test.describe('survey and audit request', () => {
   });
 
   test('a refused request keeps the summary and what was typed; VALIDATE sends it again', async ({ page }, info) => {
+    test.slow();
     await signInHome(page, info, ACCOUNTS.client);
     const summary = await menuRequestToSummary(page, info);
     await setSwitches(page, { rules: [{ path: '/qlx/myactions/submitsurvey.json', status: 400, times: 1 }] });
@@ -290,5 +294,53 @@ test.describe('survey and audit request', () => {
     const staff = `Basic ${Buffer.from(`${ACCOUNTS.staff.login}:${ACCOUNTS.staff.password}`).toString('base64')}`;
     const answer = await page.request.get('/qlx/myactions/requester.json', { headers: { authorization: staff } });
     expect(answer.status()).toBe(403);
+  });
+
+  test('hostile server texts stay inert text inside their boxes on every step', async ({ page }, info) => {
+    test.slow();
+    const troubles = watchTroubles(page);
+    await setSwitches(page, { hostile: true });
+    await signInHome(page, info, ACCOUNTS.client);
+    const check = async (where: string) => {
+      await expectNoTroubles(page, troubles, where);
+      await expectSoundLayout(page, where, ['qy-vessel .qy-vessel-card', '.qy-panel', '.qy-ma-field']);
+    };
+    await page.locator('.qy-menu-entry[data-menu-key="myactions"]:visible').click();
+    if (isTablet(info)) await page.locator('ion-menu').getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
+    else await step(page, 'home').getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
+    const identification = step(page, 'identification');
+    await expect(identification.locator('input[name=name]')).toHaveValue(/^Claire Dumont /);
+    await check('the identification');
+    await footerButton(identification, 'NEXT').click();
+
+    const vessel = step(page, 'vessel');
+    await expect(vessel.locator('qy-vessel')).toHaveCount(12);
+    await check('the vessel step');
+    // A ship without any survey: its name, tags and all, is shown as text in the banner.
+    await vessel.locator('qy-vessel').getByText('Delta Voyager').click();
+    const informations = step(page, 'informations');
+    await checkbox(informations, 'Statutory & Class').check();
+    await expect(errorBanner(page)).toContainText('We could not find any survey for the vessel Delta Voyager');
+    await check('the informations without surveys');
+    await footerButton(informations, 'CANCEL').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(isTablet(info) ? /\/tablet\/myactions\/default$/ : /\/mobile\/myactions$/);
+
+    if (isTablet(info)) await page.locator('ion-menu').getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
+    else await step(page, 'home').getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
+    await footerButton(step(page, 'identification'), 'NEXT').click();
+    await step(page, 'vessel').locator('qy-vessel').getByText(GOLDEN.name).click();
+    const golden = step(page, 'informations');
+    await checkbox(golden, 'Statutory & Class').check();
+    await golden.locator('qy-surveys-panel').first().getByRole('checkbox', { name: 'Select All' }).check();
+    await check('the informations');
+    await snap(page, info, 'ma-hostile-informations');
+    await footerButton(golden, 'NEXT').click();
+    const additional = step(page, 'additional');
+    await fillAdditional(page, additional);
+    await check('the additional information');
+    await footerButton(additional, 'NEXT').click();
+    await expect(step(page, 'summary').locator('input[name=requester]')).toHaveValue(/^Claire Dumont /);
+    await check('the summary');
   });
 });

@@ -114,6 +114,23 @@ const SURVEY_STEP_NUMBERS: Partial<Record<MyActionStep, number>> = {
   summary: 5,
 };
 
+/** A ship of a search answer: a record with its register number. */
+function isShip(ship: unknown): ship is VesselSummary {
+  return typeof ship === 'object' && ship !== null && typeof (ship as VesselSummary).registerNumber === 'string';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The countries of the answer that are records, each with the centres of its list that are records. */
+function surveyCentersOf(list: unknown): SurveyCenterCountry[] {
+  return (Array.isArray(list) ? list : []).filter(isRecord).map(country => ({
+    ...(country as unknown as SurveyCenterCountry),
+    surveyCenters: (Array.isArray(country['surveyCenters']) ? country['surveyCenters'] : []).filter(
+      isRecord,
+    ) as unknown as SurveyCenter[],
+  }));
+}
+
 function isEmptyRecord(ship: object | null | undefined): boolean {
   return !ship || Object.keys(ship).length === 0;
 }
@@ -195,7 +212,7 @@ export class MyactionsCtrl {
       case 'survey-additionnal-informations':
         if (model.surveycenters.length === 0) {
           this.myActionService.getSurveyCenters(list => {
-            this.m.surveycenters = Array.isArray(list) ? list : [];
+            this.m.surveycenters = surveyCentersOf(list);
             this.changed();
           });
         }
@@ -386,7 +403,7 @@ export class MyactionsCtrl {
     this.myActionService.searchShipClient(research, (answer: VesselSearchResult) => {
       const found = this.m;
       const nbResult = Number(answer?.nbResult) || 0;
-      const ships = Array.isArray(answer?.shipList) ? answer.shipList : [];
+      const ships = (Array.isArray(answer?.shipList) ? answer.shipList : []).filter(isShip);
       if (nbResult !== 0 && doSaveInScope) {
         // The search matches text: only the ship of that very register number is the one asked for.
         found.currentShip = ships.find(ship => ship?.registerNumber === research) ?? {};

@@ -19,7 +19,7 @@ import { StepTitle } from '../step-title/step-title';
       <qy-header-myaction action="survey" [isTablet]="screen.isTablet" />
     </ion-header>
     <ion-content class="qy-ma-content">
-      <div class="qy-ma-body">
+      <div class="qy-ma-body qy-ma-head">
         <qy-step-title
           [text]="'myaction.info.select' | label"
           [current]="model().currentStepNumber"
