@@ -13,6 +13,9 @@ export default tseslint.config(
   {
     ignores: [
       'dist/',
+      // Builds and test output of side-by-side runs.
+      'dist-*/',
+      'test-results-*/',
       'out-tsc/',
       '.angular/',
       'node_modules/',
