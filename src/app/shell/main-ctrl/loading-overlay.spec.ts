@@ -25,7 +25,11 @@ function pressEnter(): boolean {
 }
 
 describe('LoadingOverlay', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // Test files may share one document: start from an empty page.
+    document.body.replaceChildren();
+  });
   afterEach(() => {
     vi.useRealTimers();
     document.body.replaceChildren();

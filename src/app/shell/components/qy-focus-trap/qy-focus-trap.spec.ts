@@ -14,11 +14,15 @@ import { QyFocusTrap } from './qy-focus-trap';
         <button type="button" id="hidden" hidden>never</button>
       </div>
     }
+    @if (other()) {
+      <div role="dialog" qyFocusTrap id="other"><button type="button">other</button></div>
+    }
   `,
   imports: [QyFocusTrap],
 })
 class Host {
   readonly shown = signal(false);
+  readonly other = signal(false);
 }
 
 async function setUp() {
@@ -59,6 +63,16 @@ describe('QyFocusTrap', () => {
     // Inside the ring the browser moves the focus itself.
     byId('check').focus();
     expect(tab().defaultPrevented).toBe(false);
+  });
+
+  it('a popup taken off the page without being destroyed leaves the keys to the one still shown', async () => {
+    const { fixture, byId } = await setUp();
+    fixture.componentInstance.other.set(true);
+    await fixture.whenStable();
+    byId('other').remove();
+    byId('ok').focus();
+    expect(tab().defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(byId('check'));
   });
 
   it('brings back the focus that went to the page behind, or that was lost', async () => {

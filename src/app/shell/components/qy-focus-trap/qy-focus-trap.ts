@@ -51,8 +51,10 @@ export class QyFocusTrap {
     });
   }
 
+  /** Only the latest trap still on the page acts: one whose popup was taken off the page without being destroyed is not in the way. */
   private isLatest(): boolean {
-    return traps[traps.length - 1] === this;
+    const onPage = traps.filter(trap => trap.host.isConnected);
+    return onPage[onPage.length - 1] === this;
   }
 
   private focusables(): HTMLElement[] {
