@@ -11,6 +11,7 @@ import type { StateParams } from '../../shell/routing/state-data';
 import type { NavDirection } from '../../shell/routing/state-navigator';
 import type { NewsItem } from '../news-item/news-item';
 import { getShipListLight } from './light-ship';
+import { kvrDashboardParams } from '../../requests/request-dashboard/request-dashboard-address';
 
 /** What the home screen shows, by the kind of account signed in. */
 export type FleetAccountKind = 'client' | 'internal' | 'newUser' | 'public' | 'none';
@@ -307,11 +308,10 @@ export class MyfleetCtrl {
   }
 
   switchtoKVRDashBoard(registerNumber: string, ship?: VesselSummary): void {
-    this.go(this.mainCtrl.isTablet() ? 'tablet.kvrdashboard' : 'mobile.kvrdashboard', {
-      shipId: registerNumber,
-      shipName: ship?.shipName ?? undefined,
-      type: 0,
-    });
+    this.go(
+      this.mainCtrl.isTablet() ? 'tablet.kvrdashboard' : 'mobile.kvrdashboard',
+      kvrDashboardParams(registerNumber, ship?.shipName, 0),
+    );
   }
 
   /** The timeline report of the ships shown: a search result, or else the own list. */

@@ -443,11 +443,15 @@ describe('MyvesselsCtrl', () => {
       [false, 'Aurora Borealis', '/mobile/kvr-dashboard/012345A/Aurora%20Borealis/1'],
       [true, 'Aurora Borealis', '/tablet/kvr-dashboard/012345A/Aurora%20Borealis/1'],
       [false, 'NORD/SUD', '/mobile/kvr-dashboard/012345A/NORD%2FSUD/1'],
+      // A ship without a name still opens its dashboard: the address cannot have an empty segment.
+      [false, '', '/mobile/kvr-dashboard/012345A/-/1'],
+      [true, null, '/tablet/kvr-dashboard/012345A/-/1'],
+      [false, '  ', '/mobile/kvr-dashboard/012345A/-/1'],
     ])(
-      'tablet %s: the survey-request dashboard of %s opens at %s of the app route table',
+      'tablet %s: the survey-request dashboard of %j opens at %s of the app route table',
       async (tablet, name, url) => {
         const { ctrl, navigations } = setUp({ tablet }, { table: appRoutes, recorded: true });
-        ctrl.switchtoKVRDashBoard('012345A', ship('012345A', { shipName: name }));
+        ctrl.switchtoKVRDashBoard('012345A', ship('012345A', { shipName: name as string }));
         await settle(5);
         expect(navigations()).toEqual([expect.objectContaining({ method: 'forward', url })]);
       },

@@ -13,6 +13,7 @@ import type { NavDirection } from '../../shell/routing/state-navigator';
 import type { NotificationSettings } from '../notification-settings/notification-settings';
 import type { NotificationListResult } from './notification-list-result';
 import { overviewStyle } from './overview-style';
+import { kvrDashboardParams } from '../../requests/request-dashboard/request-dashboard-address';
 
 /** The refresher's event, as far as the screen uses it. */
 export interface RefreshEvent {
@@ -276,11 +277,10 @@ export class MyvesselsCtrl {
 
   /** The ship's survey requests, opened from My vessels. */
   switchtoKVRDashBoard(registerNumber: string, ship?: VesselSummary): void {
-    this.go(this.mainCtrl.isTablet() ? 'tablet.kvrdashboard' : 'mobile.kvrdashboard', {
-      shipId: registerNumber,
-      shipName: ship?.shipName ?? undefined,
-      type: 1,
-    });
+    this.go(
+      this.mainCtrl.isTablet() ? 'tablet.kvrdashboard' : 'mobile.kvrdashboard',
+      kvrDashboardParams(registerNumber, ship?.shipName, 1),
+    );
   }
 
   /** Deletes a due-date notification of a ship once the user confirms. */

@@ -15,6 +15,7 @@ import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { RouteRegistry, buildStateTable } from '../../shell/routing/route-registry';
 import { provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
 import type { KvrRequest } from './kvr-request';
+import { kvrDashboardParams, shownShipName } from './request-dashboard-address';
 import { RequestDashboardCtrl } from './request-dashboard-ctrl';
 
 @Component({ template: '' })
@@ -126,6 +127,38 @@ describe('RequestDashboardCtrl', () => {
       expect(TestBed.inject(Router).serializeUrl(tree!)).toBe(
         `/${form}/kvr-dashboard/${SHIP}/%C3%8Ele%20%2F%20R%C3%A9%3F/1`,
       );
+    });
+  });
+
+  describe('a ship without a name', () => {
+    it.each([
+      ['mobile', '', 0],
+      ['tablet', null, 1],
+      ['mobile', ' \t', 1],
+    ] as const)('%s: %j still has a dashboard address, and the ship line shows no name', async (form, name, type) => {
+      TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+      const tree = TestBed.inject(RouteRegistry).urlTreeOf(
+        `${form}.kvrdashboard`,
+        kvrDashboardParams(SHIP, name, type),
+      );
+      expect(tree && TestBed.inject(Router).serializeUrl(tree)).toBe(`/${form}/kvr-dashboard/${SHIP}/-/${type}`);
+      TestBed.resetTestingModule();
+
+      const fixture = setUp();
+      const ctrl = fixture.ctrl();
+      ctrl.beforeEnter({ shipId: SHIP, shipName: '-', type: String(type) });
+      await fixture.answer(`/dashboard/${SHIP}/list.json`, { success: true, data: [], message: '' });
+      expect(ctrl.shipName()).toBe('');
+    });
+
+    it('a named ship keeps its name in the address and on the ship line', () => {
+      expect(kvrDashboardParams(SHIP, 'Aurora Borealis', 0)).toEqual({
+        shipId: SHIP,
+        shipName: 'Aurora Borealis',
+        type: 0,
+      });
+      expect(shownShipName('Aurora Borealis')).toBe('Aurora Borealis');
+      expect(shownShipName(undefined)).toBe('');
     });
   });
 

@@ -5,6 +5,7 @@ import type { EnvelopeAnswer } from '../../core/server/server-answer';
 import { FileWriteService } from '../../device/file-write/file-write-service';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { kvrFileNames } from './kvr-file-names';
+import { shownShipName } from './request-dashboard-address';
 import { KvrRequest, kvrRequests } from './kvr-request';
 import { KvrStatusBox, kvrStatusFilter } from './kvr-status-filter';
 
@@ -47,6 +48,8 @@ export class RequestDashboardCtrl {
 
   readonly mymodels = signal<DashboardModel>({ shipRegisterNumber: '', filters: kvrStatusFilter.initialBoxes() });
   readonly params = signal<DashboardParams>({});
+  /** The ship's name on the ship line; nothing for a ship without one. */
+  readonly shipName = computed(() => shownShipName(this.params().shipName));
   readonly activeMenu = signal<DashboardMenu>('myfleet');
   /** Every request of the ship, in the answer's order. */
   readonly requests = signal<readonly KvrRequest[]>([]);
