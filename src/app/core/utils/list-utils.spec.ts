@@ -1,4 +1,4 @@
-import { isRecord, optionalRecords, recordsOf, withRecordLists } from './list-utils';
+import { isRecord, listsOf, optionalRecords, recordsOf, withRecordLists } from './list-utils';
 
 describe('list utils', () => {
   it.each<[string, unknown, unknown[] | undefined]>([
@@ -56,5 +56,21 @@ describe('list utils', () => {
       kept: null,
     });
     expect(ship.notes).toEqual([null, { id: 1 }]);
+  });
+
+  it.each<[string, unknown, Record<string, unknown[]> | undefined]>([
+    [
+      'each list with its records',
+      { cs: [null, { n: 1 }], pms: [{ n: 2 }], extra: 'x' },
+      { cs: [{ n: 1 }], pms: [{ n: 2 }] },
+    ],
+    ['an absent or null member as an empty list', { cs: null }, { cs: [], pms: [] }],
+    ['no answer at all as empty lists', null, { cs: [], pms: [] }],
+    ['a member that is no list', { cs: [{ n: 1 }], pms: { 0: { n: 2 }, length: 1 } }, undefined],
+    ['a member that is a text', { cs: 'none', pms: [] }, undefined],
+    ['a list instead of the record', [{ cs: [] }], undefined],
+    ['a text instead of the record', 'cs', undefined],
+  ])('listsOf: %s', (_case, value, expected) => {
+    expect(listsOf(value, ['cs', 'pms'])).toEqual(expected);
   });
 });

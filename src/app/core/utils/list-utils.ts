@@ -30,3 +30,24 @@ export function withRecordLists<T extends object>(record: T, ...names: readonly 
   }
   return copy as T;
 }
+
+/**
+ * The named lists of an answer that holds several (`{ csItems: [...], pmsItemsQy: [...] }`), each
+ * keeping only its records; an absent answer or member is an empty list. Undefined when the answer
+ * is no record or one of the named members is something else than a list: the caller reports it as
+ * unavailable, as a bad list of its own would be.
+ */
+export function listsOf<K extends string, T extends object = Record<string, unknown>>(
+  value: unknown,
+  names: readonly K[],
+): Record<K, T[]> | undefined {
+  if (value === null || value === undefined) value = {};
+  if (!isRecord(value)) return undefined;
+  const lists = {} as Record<K, T[]>;
+  for (const name of names) {
+    const list = optionalRecords<T>(value[name]);
+    if (!list) return undefined;
+    lists[name] = list;
+  }
+  return lists;
+}

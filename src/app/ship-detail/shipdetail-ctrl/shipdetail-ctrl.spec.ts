@@ -208,6 +208,30 @@ describe('ShipdetailCtrl: entering the ship screens', () => {
     expect(service.take()).toEqual([]);
   });
 
+  // Each answer holds something else than a list where a list goes.
+  it.each([
+    ['certificates', 'tablet.shipdetail.certificates', { 0: { id: 1 }, length: 1 }, ['certificates']],
+    ['surveys', 'tablet.shipdetail.surveys', 'none', ['surveys']],
+    ['detentions', 'tablet.shipdetail.detentions', { id: 1 }, ['detentions']],
+    ['cs-pms', 'tablet.shipdetail.cs-pms', { csItems: [], pmsItemsQy: { id: 1 } }, ['cs-pms']],
+    ['mrv', 'tablet.shipdetail.mrv', { details: 'none' }, ['mrv']],
+    [
+      'recommendations',
+      'tablet.shipdetail.recommendation',
+      { recommendations: [], observations: { 0: { id: 1 }, length: 1 } },
+      ['detailedrecommendations', 'recommendations'],
+    ],
+  ])('a %s answer that is no list shows the unavailable banner and is asked again', (what, route, data, asked) => {
+    const { ctrl, service, mainCtrl, enter } = setUp();
+    enter(route, A);
+    service.take();
+    service.answer(what, data);
+    expect(mainCtrl.calls).toContain('showError The service is temporary unavailable<br>Please try again later');
+    expect(Object.values(ctrl.loadedData()).some(Boolean)).toBe(false);
+    enter(route, A);
+    expect(service.take()).toEqual(asked.map(name => `${name} ${A}`));
+  });
+
   it('sets the current tab from the entered route, history counting as recommendation', () => {
     const { ctrl, enter } = setUp();
     enter('tablet.shipdetail.sub-recommendation', A);
@@ -289,8 +313,8 @@ describe('ShipdetailCtrl: reset', () => {
     const { ctrl, service, enter } = setUp();
     enter('mobile.shipdetail.recommendation', A);
     service.answer('profile', { shipName: 'A', hasMrv: true });
-    service.answer('detailedrecommendations', { rec: [{ id: 1 }] });
-    service.answer('recommendations', { rec: [{ id: 1 }] });
+    service.answer('detailedrecommendations', { recommendations: [{ id: 1 }] });
+    service.answer('recommendations', { recommendations: [{ id: 1 }] });
     enter('mobile.shipdetail.mrv', A);
     service.answer('mrv', { details: [{ id: 4, status: 'CLOSED', comment: 'null' }] });
     ctrl.currentRecList.set({ items: [1] });
@@ -310,7 +334,7 @@ describe('ShipdetailCtrl: reset', () => {
     expect(ctrl.itemStatus()).toEqual({ current: 'all' });
     expect(ctrl.csPms()).toEqual({ csItems: [], pmsItemsQy: [], pmsItemsCe: [] });
     // Not part of the reset: they hold the previous ship's values until replaced.
-    expect(ctrl.recommendationshistory()).toEqual({ rec: [{ id: 1 }] });
+    expect(ctrl.recommendationshistory()).toMatchObject({ recommendations: [{ id: 1 }] });
     expect(Object.keys(ctrl.mrvItemsById())).toEqual(['4']);
     expect(ctrl.orderColumn()).toBe('job');
   });

@@ -9,12 +9,13 @@ import { Security } from '../../core/security/security';
 import { AjaxService } from '../../core/server/ajax-service';
 import { ServerAnswer } from '../../core/server/server-answer';
 import { formatToUKDate } from '../../core/utils/date-utils';
-import { isRecord, optionalRecords } from '../../core/utils/list-utils';
+import { isRecord, listsOf, optionalRecords } from '../../core/utils/list-utils';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { RouteRegistry } from '../../shell/routing/route-registry';
 import { CsPmsOrder, csPmsOrder } from '../cs-pms/cs-pms-order';
 import { HeldSeed, MyActionField, changeSeedValue, freshSeed, seedParams } from '../items-dealt/my-action-seed';
 import { ShipFieldsService } from '../key-details/ship-fields-service';
+import { REC_CATEGORIES } from '../recommendations/recommendation-model';
 import { readsAsMmsi } from '../locate/map-address';
 import { mrvIdKey } from '../mrv/mrv-item';
 import { ShipProfile } from '../model/ship-profile';
@@ -58,6 +59,9 @@ const MENU_ROW_OF: Readonly<Record<string, ShipMenuTab>> = {
 };
 
 const asRecord = (data: unknown): Row => (isRecord(data) ? data : {});
+/** The lists of the CS/PMS answer and of the recommendations answers. */
+const CS_PMS_LISTS = ['csItems', 'pmsItemsQy', 'pmsItemsCe'] as const;
+const RECOMMENDATION_LISTS = REC_CATEGORIES.map(category => category.key);
 const lastSegment = (name: string | undefined): string => (name ? (name.split('.').pop() ?? '') : '');
 
 /** Fields the server sends as the text "null" become real nulls. */
@@ -314,13 +318,9 @@ export class ShipdetailCtrl {
       },
       (reg, cb) => this.shipDetailService.getShipDetailCsPms(reg, cb),
       data => {
-        const lists = asRecord(data);
-        const [csItems, pmsItemsQy, pmsItemsCe] = ['csItems', 'pmsItemsQy', 'pmsItemsCe'].map(key =>
-          optionalRecords<Row>(lists[key]),
-        );
-        if ((data !== null && data !== undefined && !isRecord(data)) || !csItems || !pmsItemsQy || !pmsItemsCe)
-          return this.listUnavailable();
-        this.csPms.set(csPmsOrder.normalise({ csItems, pmsItemsQy, pmsItemsCe }));
+        const lists = listsOf<'csItems' | 'pmsItemsQy' | 'pmsItemsCe', Row>(data, CS_PMS_LISTS);
+        if (!lists) return this.listUnavailable();
+        this.csPms.set(csPmsOrder.normalise(lists));
         this.orderCsPms.set(csPmsOrder.initialOrder());
         return true;
       },
@@ -333,12 +333,15 @@ export class ShipdetailCtrl {
     if (!reg || this.loadedData().recommendations || Object.keys(this.recommendations()).length > 0) return;
     this.shipDetailService.getShipDetailDetailedRecommendations(
       reg,
-      this.forCurrentShip(reg, data => this.recommendationshistory.set(asRecord(data))),
+      this.forCurrentShip(reg, data => this.recommendationshistory.set(listsOf(data, RECOMMENDATION_LISTS) ?? {})),
     );
     this.shipDetailService.getShipDetailRecommendations(
       reg,
       this.forCurrentShip(reg, data => {
-        this.recommendations.set(asRecord(data));
+        // A category that is no list would show as none: the answer is unavailable, and asked again later.
+        const lists = listsOf(data, RECOMMENDATION_LISTS);
+        if (!lists) return void this.listUnavailable();
+        this.recommendations.set(lists);
         this.loadedData.update(flags => ({ ...flags, recommendations: true }));
       }),
     );
