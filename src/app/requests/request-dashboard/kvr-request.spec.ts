@@ -80,6 +80,7 @@ describe('survey requests', () => {
 
   it.each([
     ['a list', [{ activityCode: 'A' }, null, 'x', { activityCode: 'B' }], ['A', 'B']],
+    ['a list holding a list among its records', [[{ activityCode: 'A' }], { activityCode: 'B' }], ['B']],
     ['no list', { activityCode: 'A' }, null],
     ['nothing', null, null],
   ])('reads %s from the answer', (_case, data, read) => {

@@ -1,4 +1,5 @@
 import { formatToStandardDate, formatToUKDate, getDateFromStandardFormat } from '../../core/utils/date-utils';
+import { recordsOf } from '../../core/utils/list-utils';
 
 /** A surveyor assigned to a survey request. */
 export interface KvrSurveyor {
@@ -77,8 +78,7 @@ function surveyorsByFirstName(request: KvrRequest): KvrSurveyor[] {
 
 /** The entries of a list answer that can be shown as requests. */
 function requestsOf(data: unknown): KvrRequest[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter((entry): entry is KvrRequest => entry !== null && typeof entry === 'object');
+  return recordsOf<KvrRequest>(data) ?? null;
 }
 
 export const kvrRequests = {
