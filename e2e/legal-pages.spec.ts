@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { setSwitches } from './login-helpers';
+import { ACCOUNTS, setSwitches } from './login-helpers';
+import { signInHome } from './support/road';
 
 const back = 'button[aria-label=Back]';
 
@@ -58,6 +59,8 @@ test.describe('legal pages', () => {
   ] as const) {
     test(`on a tablet, ${title} sits in the profile layout without a back button`, async ({ page }, info) => {
       test.skip(info.project.name !== 'tablet', 'tablet page');
+      // The profile layout belongs to the signed-in user.
+      await signInHome(page, info, ACCOUNTS.client);
       await page.goto(address);
       const header = page.locator('.qy-header-text', { hasText: title });
       await expect(header).toBeVisible();

@@ -13,6 +13,8 @@ interface Screen {
 const legalPage = (title: string, phonePath: string, tabletPath: string, selector: string): Screen => ({
   name: title,
   async open(page, info) {
+    // On a tablet the page sits in the profile layout, a screen of the signed-in user.
+    if (isTablet(info)) await signInHome(page, info, ACCOUNTS.client);
     await page.goto(isTablet(info) ? tabletPath : phonePath);
     await expect(shown(page, selector).locator('.qy-header-text')).toHaveText(title);
     await expect(shown(page, selector).locator('p, h2').first()).toBeVisible();

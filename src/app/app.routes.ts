@@ -2,6 +2,7 @@ import { isDevMode } from '@angular/core';
 import { Routes } from '@angular/router';
 import { FeatureRoutes, StateData } from './shell/routing/state-data';
 import { linksRoute, shellRoutes } from './shell/shell.routes';
+import { guardedUnlessOpen, sessionGuard } from './shell/routing/session-guard';
 import { accountRoutes } from './account/account.routes';
 import { myprofileRoutes } from './account/myprofile/myprofile.routes';
 import { registerRoutes } from './account/register/register.routes';
@@ -36,19 +37,22 @@ const features: readonly FeatureRoutes[] = [
 /** The abstract parents "/mobile" and "/tablet" have no page of their own: their address opens sign-in. */
 const toLogin: Routes = [{ path: '', pathMatch: 'full', redirectTo: '/login' }];
 
+/** The screens of the signed-in user (every one below "/mobile" and "/tablet") need a session. */
 export function buildRoutes(featureRoutes: readonly FeatureRoutes[], developerPages: boolean): Routes {
   return [
     ...(developerPages ? linksRoute : []),
     ...shellRoutes,
-    ...featureRoutes.flatMap(feature => feature.top ?? []),
+    ...featureRoutes.flatMap(feature => feature.top ?? []).map(guardedUnlessOpen),
     {
       path: 'mobile',
       data: { name: 'mobile' } satisfies StateData,
+      canActivateChild: [sessionGuard],
       children: [...featureRoutes.flatMap(feature => feature.mobile ?? []), ...toLogin],
     },
     {
       path: 'tablet',
       data: { name: 'tablet' } satisfies StateData,
+      canActivateChild: [sessionGuard],
       children: [...featureRoutes.flatMap(feature => feature.tablet ?? []), ...toLogin],
     },
     { path: '**', redirectTo: 'login' },

@@ -390,6 +390,8 @@ describe('LoginCtrl routing after the sign-in', () => {
   ])('opens %s', async (_case, options, directory, given, url) => {
     const env = await setUp(options);
     if (directory) env.ctrl.gotToDirectory.set(true);
+    // The routing follows a sign-in that the server accepted: the session holds the credentials.
+    env.security.setCredentials('client.demo', 'Client#2027');
     env.ctrl.userLogin.set('client.demo');
     env.ctrl.goToNextState(given);
     await settle();

@@ -43,7 +43,8 @@ const routes = buildRoutes(
   false,
 );
 
-function setUp(options: MemoryPlatformOptions = {}) {
+/** `signedIn`: the session holds the credentials of an accepted sign-in, as every signed-in screen needs. */
+function setUp({ signedIn = false, ...options }: MemoryPlatformOptions & { signedIn?: boolean } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideMemoryPlatform(options),
@@ -53,6 +54,7 @@ function setUp(options: MemoryPlatformOptions = {}) {
       ...provideFakeOverlays(),
     ],
   });
+  if (signedIn) TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
   return {
     mainCtrl: TestBed.inject(MainCtrl),
     hub: TestBed.inject(EventHub),
@@ -246,7 +248,8 @@ describe('MainCtrl', () => {
       [false, '/cookie-policy'],
       [true, '/tablet/myprofile/cookie-policy'],
     ])('the "here" link stores the consent, then opens the policy (tablet %s)', async (tablet, address) => {
-      const { mainCtrl, local, router } = setUp({ tablet });
+      // The notice comes up once the renewed general conditions are accepted, signed in.
+      const { mainCtrl, local, router } = setUp({ tablet, signedIn: true });
       mainCtrl.cookieToggle('show');
       await mainCtrl.cookieNavigation();
       expect(local.getItem(COOKIE_WARNING_KEY)).toBe('true');
@@ -257,14 +260,14 @@ describe('MainCtrl', () => {
 
   describe('navigation by route name', () => {
     it('fills the address parameters, encoded, and puts the others in the query', async () => {
-      const { mainCtrl, router } = setUp();
+      const { mainCtrl, router } = setUp({ signedIn: true });
       expect(await mainCtrl.switchToState('mobile.shipdetail.profile', { shipId: 'A/1 2', tab: 'x' })).toBe(true);
       expect(router.url).toBe('/mobile/shipdetail/A%2F1%202/profile?tab=x');
       expect(mainCtrl.currentState()).toBe('mobile.shipdetail.profile');
     });
 
     it('hands records to the target screen by reference, outside the address, and tells the direction', async () => {
-      const { mainCtrl, router } = setUp();
+      const { mainCtrl, router } = setUp({ signedIn: true });
       const ships = [{ registerNumber: '012345A', checked: false }];
       await mainCtrl.switchToState('mobile.shipdetail.profile', { shipId: '012345A', ships });
       expect(router.url).toBe('/mobile/shipdetail/012345A/profile');

@@ -94,10 +94,11 @@ async function setUp({ tablet = false, authorities = ['ROLE_PROFIL_QY_CLIENT'] }
   TestBed.configureTestingModule({ providers: [provideRouter(ROUTES), ...provideFakeOverlays(), MyprofileCtrl] });
   const bed = serverTestBed({ tablet, nativeBridge: true, analytics: false });
   const router = TestBed.inject(Router);
-  await router.navigateByUrl(tablet ? '/tablet/myprofile/default' : '/myprofile/detail');
+  // Signed in first: the profile screens open only with a session.
   const security = TestBed.inject(Security);
   security.setCredentials('client.demo', 'Client#2027');
   security.setQlxAuthorities(authorities);
+  await router.navigateByUrl(tablet ? '/tablet/myprofile/default' : '/myprofile/detail');
   return {
     ...bed,
     router,
