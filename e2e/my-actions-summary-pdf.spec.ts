@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { getDocumentProxy } from 'unpdf';
-import { ACCOUNTS } from './login-helpers';
+import { ACCOUNTS, errorBanner, setSwitches } from './login-helpers';
 import { fillAdditional, footerButton, startSurveyFromMenu, step, today } from './support/my-actions';
 import { loadingOverlay, signInHome } from './support/road';
 
@@ -10,6 +10,10 @@ import { loadingOverlay, signInHome } from './support/road';
  */
 
 const GOLDEN = 'Golden Horizon';
+
+/** What a file name must not carry: separators, controls, direction marks, reserved characters, "..". */
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|\.\./;
 
 /** The bytes of a document the app wrote, as Base64; null when there is none. */
 async function writtenDocument(page: Page, name: string): Promise<string | null> {
@@ -27,6 +31,20 @@ async function writtenDocument(page: Page, name: string): Promise<string | null>
   }, name);
 }
 
+/** The entries of the documents folder, and of the storage's root besides that folder. */
+async function documentEntries(page: Page): Promise<{ name: string; kind: string }[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const entries: { name: string; kind: string }[] = [];
+    for await (const [name, handle] of root.entries()) {
+      if (name !== 'documents' && name !== 'tmp') entries.push({ name: `../${name}`, kind: handle.kind });
+    }
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    for await (const [name, handle] of folder.entries()) entries.push({ name, kind: handle.kind });
+    return entries;
+  });
+}
+
 /** The texts of each page of a PDF. */
 async function pageTexts(base64: string): Promise<string[]> {
   const pdf = await getDocumentProxy(new Uint8Array(Buffer.from(base64, 'base64')));
@@ -38,9 +56,21 @@ async function pageTexts(base64: string): Promise<string[]> {
   return pages;
 }
 
-test('the summary of a sent survey request opens from the success step', async ({ page, context }, info) => {
+/** What the informations step asks for: every Statutory & Class survey, and what `more` ticks. */
+type Ticks = (informations: Locator) => Promise<void>;
+
+/**
+ * Sends a survey request for Golden Horizon with the additional information of Brest; gives the
+ * success step. `requester` is the name the identification step shows.
+ */
+async function sendSurveyRequest(
+  page: Page,
+  info: TestInfo,
+  more: Ticks,
+  requester: string | RegExp = 'Claire Dumont',
+): Promise<Locator> {
   await signInHome(page, info, ACCOUNTS.client);
-  const identification = await startSurveyFromMenu(page, info);
+  const identification = await startSurveyFromMenu(page, info, requester);
   await footerButton(identification, 'NEXT').click();
   const vessel = step(page, 'vessel');
   await vessel.locator('qy-vessel').getByText(GOLDEN).click();
@@ -48,12 +78,7 @@ test('the summary of a sent survey request opens from the success step', async (
   const informations = step(page, 'informations');
   await informations.getByRole('checkbox', { name: 'Statutory & Class', exact: true }).check();
   await informations.locator('qy-surveys-panel').first().getByRole('checkbox', { name: 'Select All' }).check();
-  await informations.getByRole('checkbox', { name: 'ISM', exact: true }).check();
-  await informations.getByRole('checkbox', { name: 'Additional ISM audit', exact: true }).check();
-  // Ticked, then unticked: MLC is not sent, so the summary does not name it.
-  await informations.getByRole('checkbox', { name: 'MLC', exact: true }).check();
-  await informations.getByRole('checkbox', { name: 'MLC', exact: true }).uncheck();
-  await informations.locator('textarea[name=otherSurveys]').fill('Hull inspection after grounding');
+  await more(informations);
   await footerButton(informations, 'NEXT').click();
   const additional = step(page, 'additional');
   await fillAdditional(page, additional);
@@ -62,12 +87,32 @@ test('the summary of a sent survey request opens from the success step', async (
 
   const success = step(page, 'success');
   await expect(success).toContainText('YOUR REQUEST HAS BEEN SUCCESSFULLY SENT');
-  const download = success.getByRole('button', { name: 'Download your summary request' });
+  return success;
+}
+
+/** ISM with one audit, MLC ticked then unticked, and an occasional text. */
+const auditsAndOccasional: Ticks = async informations => {
+  await informations.getByRole('checkbox', { name: 'ISM', exact: true }).check();
+  await informations.getByRole('checkbox', { name: 'Additional ISM audit', exact: true }).check();
+  // Ticked, then unticked: MLC is not sent, so the summary does not name it.
+  await informations.getByRole('checkbox', { name: 'MLC', exact: true }).check();
+  await informations.getByRole('checkbox', { name: 'MLC', exact: true }).uncheck();
+  await informations.locator('textarea[name=otherSurveys]').fill('Hull inspection after grounding');
+};
+
+/** The name of today's summary of Golden Horizon. */
+const summaryName = () => `Request Summary ${GOLDEN} ${today().standard.replace(/\//g, '')}.pdf`;
+
+const downloadButton = (success: Locator) => success.getByRole('button', { name: 'Download your summary request' });
+
+test('the summary of a sent survey request opens from the success step', async ({ page, context }, info) => {
+  const success = await sendSurveyRequest(page, info, auditsAndOccasional);
+  const download = downloadButton(success);
   const opened = context.waitForEvent('page');
   await download.click();
   const tab = await opened;
   expect(tab.url()).toMatch(/^blob:/);
-  const name = `Request Summary ${GOLDEN} ${today().standard.replace(/\//g, '')}.pdf`;
+  const name = summaryName();
   await expect.poll(() => writtenDocument(page, name)).not.toBeNull();
   await expect(loadingOverlay(page)).toHaveCount(0);
   // The busy state ends with the work, so the summary can be asked for again.
@@ -87,4 +132,52 @@ test('the summary of a sent survey request opens from the success step', async (
   expect(following).toContain('Hull inspection after grounding');
   expect(following).toContain('Marine Agency Brest');
   expect(following).toContain('Page 2 / ');
+});
+
+test('a summary that cannot be written is reported, and the download works again', async ({ page, context }, info) => {
+  const success = await sendSurveyRequest(page, info, auditsAndOccasional);
+  // The next write into the documents folder fails, as on a full disk.
+  await page.evaluate(() => {
+    const prototype = FileSystemWritableFileStream.prototype;
+    const write = prototype.write;
+    prototype.write = function () {
+      prototype.write = write;
+      return Promise.reject(new DOMException('The disk is full', 'QuotaExceededError'));
+    };
+  });
+  const download = downloadButton(success);
+  await download.click();
+  await expect(errorBanner(page)).toContainText('Can not write file.');
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await expect(download).toBeEnabled();
+  // Nothing of the document was kept: the file, when there is one, is empty.
+  expect(await writtenDocument(page, summaryName())).toBeFalsy();
+
+  const opened = context.waitForEvent('page');
+  await download.click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  // "%PDF-" in Base64.
+  await expect.poll(() => writtenDocument(page, summaryName())).toMatch(/^JVBERi0/);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await expect(download).toBeEnabled();
+});
+
+test('the summary of a ship whose name carries markup and separators lands, cleaned, in the documents folder', async ({
+  page,
+  context,
+}, info) => {
+  await setSwitches(page, { hostile: true });
+  const success = await sendSurveyRequest(page, info, async () => undefined, /^Claire Dumont /);
+  const opened = context.waitForEvent('page');
+  await downloadButton(success).click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  const stamp = today().standard.replace(/\//g, '');
+  await expect.poll(() => documentEntries(page)).toHaveLength(1);
+  const [entry] = await documentEntries(page);
+  expect(entry.kind).toBe('file');
+  expect(entry.name.startsWith(`Request Summary ${GOLDEN} `)).toBe(true);
+  expect(entry.name.endsWith(` ${stamp}.pdf`)).toBe(true);
+  expect(entry.name).not.toMatch(UNSAFE_IN_NAME);
+  await expect.poll(() => writtenDocument(page, entry.name)).toMatch(/^JVBERi0/);
 });

@@ -32,8 +32,12 @@ export function today(): { standard: string; shown: string } {
   };
 }
 
-/** Opens My actions from the menu and starts the survey and audit request. */
-export async function startSurveyFromMenu(page: Page, info: TestInfo): Promise<Locator> {
+/** Opens My actions from the menu and starts the survey and audit request of the requester named. */
+export async function startSurveyFromMenu(
+  page: Page,
+  info: TestInfo,
+  requester: string | RegExp = 'Claire Dumont',
+): Promise<Locator> {
   await page.locator('.qy-menu-entry[data-menu-key="myactions"]:visible').click();
   if (isTablet(info)) {
     await expect(step(page, 'default')).toContainText('Please use the left menu to see available actions');
@@ -44,7 +48,7 @@ export async function startSurveyFromMenu(page: Page, info: TestInfo): Promise<L
     await home.getByRole('button', { name: 'SURVEYS / AUDITS & MLC' }).click();
   }
   const identification = step(page, 'identification');
-  await expect(identification.locator('input[name=name]')).toHaveValue('Claire Dumont');
+  await expect(identification.locator('input[name=name]')).toHaveValue(requester);
   return identification;
 }
 

@@ -188,6 +188,19 @@ describe('MyActionSummaryPdfService', () => {
     ]);
   });
 
+  it('writes the summary of a ship whose name carries separators, dots and marks into the documents folder itself', async () => {
+    const { service, use, folder, ended } = setUp();
+    const model = sampleRequest();
+    model.currentVessel = { shipName: '../..\\SEA:STAR\u202E?', registerNumber: '012345A' };
+    use(model);
+    const done = ended();
+    service.generate();
+    await done;
+    expect([...folder.files.keys()].map(decodeURIComponent)).toEqual([
+      `memory:///documents/Request Summary ____SEA_STAR__ ${today()}.pdf`,
+    ]);
+  });
+
   it.each([
     ['the write', 'Can not write file.'],
     ['the opening', 'Can not open file. Are you sure to have chosen the good application to open it ?'],
