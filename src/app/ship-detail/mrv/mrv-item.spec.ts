@@ -1,4 +1,4 @@
-import { mrvIdKey } from './mrv-item';
+import { mrvIdKey, sameMrvQuery } from './mrv-item';
 
 describe('MRV query ids', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -15,8 +15,14 @@ describe('MRV query ids', () => {
     [7, '7a', false],
     [70, '7', false],
     ['A-7', 'a-7', false],
+    // A record without id is no query of the address, even of an empty one.
+    [null, '', false],
+    [undefined, undefined, false],
+    ['', '', false],
+    ['  ', '', false],
   ])('%j and %j name the same query: %s', (a, b, same) => {
-    expect(mrvIdKey(a) === mrvIdKey(b)).toBe(same);
+    expect(sameMrvQuery(a, b)).toBe(same);
+    expect(sameMrvQuery(b, a)).toBe(same);
   });
 
   it.each([null, undefined, '', '  ', {}, true])('an id of %j has the empty key', id => {

@@ -39,3 +39,12 @@ export function mrvIdKey(id: unknown): string {
   const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
   return /^[0-9]+$/.test(text) ? text.replace(/^0+(?=[0-9])/, '') : text;
 }
+
+/**
+ * True when two ids name the same query, by value ("7", 7 and "07" alike); an absent or blank id
+ * names none, so a screen never takes a record without id for the query of its address.
+ */
+export function sameMrvQuery(a: unknown, b: unknown): boolean {
+  const key = mrvIdKey(a);
+  return key !== '' && key === mrvIdKey(b);
+}

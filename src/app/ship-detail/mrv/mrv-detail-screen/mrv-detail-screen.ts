@@ -9,7 +9,7 @@ import { QyHeaderBar } from '../../../shell/components/qy-header-bar/qy-header-b
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
 import { injectShipScreen } from '../../shipdetail-ctrl/ship-screen';
 import { MrvDetail } from '../mrv-detail/mrv-detail';
-import { type MrvItem, mrvIdKey } from '../mrv-item';
+import { type MrvItem, sameMrvQuery } from '../mrv-item';
 
 /** One MRV query of a ship, asked again at every entry. */
 @Component({
@@ -52,8 +52,7 @@ export class MrvDetailScreen {
    */
   protected readonly query = computed(() => {
     const held = this.ctrl.currentMRVDetail() as MrvItem;
-    const key = mrvIdKey(held.id);
-    return key !== '' && key === mrvIdKey(this.mrvId) ? held : null;
+    return sameMrvQuery(held.id, this.mrvId) ? held : null;
   });
 
   protected readonly getDisplayDate = (date: unknown) => this.ctrl.getDisplayDate(date);
