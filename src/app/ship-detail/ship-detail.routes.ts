@@ -1,6 +1,6 @@
 import { Route, Routes } from '@angular/router';
+import { RouteScope } from '../shell/routing/route-scope';
 import type { FeatureRoutes, StateData } from '../shell/routing/state-data';
-import { ShipdetailCtrl } from './shipdetail-ctrl/shipdetail-ctrl';
 
 type Device = 'mobile' | 'tablet';
 
@@ -55,14 +55,15 @@ function children(device: Device): Routes {
 
 /**
  * The screens of one ship, below "/mobile/ship/{register number}" and "/tablet/ship/{register
- * number}". Each parent provides the ship's controller, so its screens share one model.
+ * number}". Each parent holds the scope of the ship's controller (made by the parent's screen,
+ * whose code it belongs to), so its screens share one model.
  */
 export const shipDetailRoutes: FeatureRoutes = {
   mobile: [
     {
       path: 'ship/:shipId',
       data: { name: 'mobile.shipdetail' } satisfies StateData,
-      providers: [ShipdetailCtrl],
+      providers: [RouteScope],
       loadComponent: () => import('./shell/shipdetail-mobile').then(m => m.ShipdetailMobile),
       children: [
         screen('mobile', 'profile', 'profile', 'qy-SD-vprofile', () =>
@@ -77,7 +78,7 @@ export const shipDetailRoutes: FeatureRoutes = {
     {
       path: 'ship/:shipId',
       data: { name: 'tablet.shipdetail' } satisfies StateData,
-      providers: [ShipdetailCtrl],
+      providers: [RouteScope],
       loadComponent: () => import('./shell/shipdetail-tablet').then(m => m.ShipdetailTablet),
       children: [...children('tablet'), { path: '', pathMatch: 'full', redirectTo: 'keys-details' }],
     },

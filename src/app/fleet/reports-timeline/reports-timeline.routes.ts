@@ -1,17 +1,17 @@
 import type { Routes } from '@angular/router';
+import { RouteScope } from '../../shell/routing/route-scope';
 import type { FeatureRoutes } from '../../shell/routing/state-data';
-import { ReportsTimelineCtrl } from './reports-timeline-ctrl';
 
 const step1 = () => import('./timeline-step1').then(m => m.TimelineStep1);
 const step2 = () => import('./timeline-step2').then(m => m.TimelineStep2);
 
-/** The form's two steps under a parent without a page of its own, whose controller both share. */
+/** The form's two steps under a parent without a page of its own, whose controller (from its scope) both share. */
 function family(prefix: string): Routes {
   return [
     {
       path: 'reports/myfleet',
       data: { name: `${prefix}reports-myfleet` },
-      providers: [ReportsTimelineCtrl],
+      providers: [RouteScope],
       children: [
         {
           path: 'timeline/step1',

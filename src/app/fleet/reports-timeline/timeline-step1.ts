@@ -6,6 +6,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { QyFooterCancelNext } from '../../shell/components/qy-footer-cancel-next/qy-footer-cancel-next';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
 import type { LightShip } from '../myfleet/light-ship';
+import { provideScoped } from '../../shell/routing/route-scope';
 import { ReportsTimelineCtrl } from './reports-timeline-ctrl';
 import { timelineRouteData } from './timeline-view';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -18,6 +19,7 @@ import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'route.viewTitle' },
   imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterCancelNext, QyHeaderBar],
+  providers: [provideScoped(ReportsTimelineCtrl)],
 })
 export class TimelineStep1 {
   protected readonly ctrl = inject(ReportsTimelineCtrl);

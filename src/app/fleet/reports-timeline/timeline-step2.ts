@@ -6,6 +6,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { QyFooterCancelNext } from '../../shell/components/qy-footer-cancel-next/qy-footer-cancel-next';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
+import { provideScoped } from '../../shell/routing/route-scope';
 import { ReportsTimelineCtrl, TIMELINE_OPTIONS, TimelineOptionKey } from './reports-timeline-ctrl';
 import { timelineRouteData } from './timeline-view';
 
@@ -17,6 +18,7 @@ import { timelineRouteData } from './timeline-view';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'route.viewTitle' },
   imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterCancelNext, QyHeaderBar],
+  providers: [provideScoped(ReportsTimelineCtrl)],
 })
 export class TimelineStep2 {
   protected readonly ctrl = inject(ReportsTimelineCtrl);

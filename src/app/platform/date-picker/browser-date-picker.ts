@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DATE_CHOSEN, DatePickerModal } from './date-picker-modal';
 import { DatePicker, DatePickerOptions, DatePickerOutcome, dayFromIso, isoDay } from './date-picker';
+
+/** The calendar's code (the framework's date-time component is large): fetched at first use, or ahead after sign-in. */
+export const loadDatePickerModal = () => import('./date-picker-modal');
 
 /** The web date picker: an Ionic calendar shown in a small modal dialog. */
 @Injectable()
@@ -11,6 +13,7 @@ export class BrowserDatePicker extends DatePicker {
 
   async open(options: DatePickerOptions): Promise<DatePickerOutcome> {
     const min = options.minDate === undefined ? undefined : isoDay(new Date(options.minDate));
+    const { DATE_CHOSEN, DatePickerModal } = await loadDatePickerModal();
     const modal = await this.modalController.create({
       component: DatePickerModal,
       componentProps: { value: isoDay(options.date ?? new Date()), min },

@@ -8,6 +8,7 @@ import { filter } from 'rxjs';
 import { buildRoutes } from '../../app.routes';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';
+import { Security } from '../../core/security/security';
 import { ServerAnswer } from '../../core/server/server-answer';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MemoryExternalOpener } from '../../platform/external-opener/memory-external-opener';
@@ -31,6 +32,7 @@ const routes = buildRoutes(
   false,
 );
 
+/** Signed in: the failed exchanges come from the screens of a session. */
 function setUp(platform: PlatformName = 'other') {
   TestBed.configureTestingModule({
     providers: [
@@ -41,6 +43,7 @@ function setUp(platform: PlatformName = 'other') {
       ...provideFakeOverlays(),
     ],
   });
+  TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
   const mainCtrl = TestBed.inject(MainCtrl);
   const router = TestBed.inject(Router);
   const navigations: string[] = [];
@@ -137,7 +140,8 @@ describe('availability', () => {
     ])('on %s the button opens %j and the popup stays', async (platform, opened) => {
       const { hub, alerts, opener } = setUp(platform);
       hub.broadcast('versionControlError');
-      await settle();
+      // The popup's code arrives at the first popup.
+      await vi.waitFor(() => expect(alerts.open()).toHaveLength(1));
       const [popup] = alerts.open();
       expect(popup.options).toMatchObject({ header: 'New version available', backdropDismiss: false });
       expect(popup.buttons().map(b => b.text)).toEqual(['Go to the Store']);
@@ -151,6 +155,7 @@ describe('availability', () => {
       const { hub, alerts } = setUp();
       hub.broadcast('versionControlError');
       hub.broadcast('versionControlError');
+      await vi.waitFor(() => expect(alerts.open()).toHaveLength(2));
       await settle();
       expect(alerts.open()).toHaveLength(2);
     });

@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { label } from '../../core/config/qlx-labels';
 import { AjaxService } from '../../core/server/ajax-service';
@@ -8,6 +7,7 @@ import { DeviceInfo } from '../../platform/device-info/device-info';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { Banners } from '../banners/banners';
 import { StateNavigator } from '../routing/state-navigator';
+import { LazyAlerts } from '../main-ctrl/lazy-alerts';
 
 /** What the app does when the server cannot serve it, and when it must be updated. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +16,7 @@ export class Availability {
   private readonly ajaxService = inject(AjaxService);
   private readonly banners = inject(Banners);
   private readonly navigator = inject(StateNavigator);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlerts);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly externalOpener = inject(ExternalOpener);
 

@@ -1,9 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { OverlayLeftovers } from './overlay-leftovers';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
+
+/** The framework's loading overlay: needed only once a wait outlasts the spinner's delay. */
+export const loadLoadingController = () => import('@ionic/angular/loading-controller').then(m => m.LoadingController);
 
 /** Fields whose focus brings up the on-screen keyboard: the overlay closes it on purpose. */
 const TEXT_ENTRY =
@@ -30,8 +33,10 @@ const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
+  /** The framework's controller, once asked for. */
+  private loadingController?: Promise<LoadingController>;
   /** What had the focus when each overlay was shown: the overlay takes it and drops it when it goes. */
   private readonly focusBefore = new WeakMap<Overlay, Element | null>();
   private wanted = false;
@@ -52,6 +57,8 @@ export class LoadingOverlay {
   show(): void {
     this.wanted = true;
     if (this.shield) return;
+    // Fetched now, so that it is there when the delay runs out; a failed fetch is told then.
+    this.controller().catch(() => undefined);
     this.raiseShield();
     this.spinnerTimer = setTimeout(() => {
       this.spinnerTimer = undefined;
@@ -71,6 +78,10 @@ export class LoadingOverlay {
 
   isShown(): boolean {
     return this.wanted;
+  }
+
+  private controller(): Promise<LoadingController> {
+    return (this.loadingController ??= loadLoadingController().then(type => this.injector.get(type)));
   }
 
   /** Blocks the page at once; a text field loses the focus, so that the on-screen keyboard closes. */
@@ -99,7 +110,8 @@ export class LoadingOverlay {
     this.opening = true;
     let made = false;
     try {
-      const overlay = await this.loadingController.create({
+      const controller = await this.controller();
+      const overlay = await controller.create({
         backdropDismiss: false,
         keyboardClose: true,
         cssClass: 'qy-loading',

@@ -392,7 +392,8 @@ describe('MainCtrl', () => {
     it('has a help icon as its title, a name for screen readers, the two texts and CLOSE', async () => {
       const { mainCtrl, alerts } = setUp();
       void mainCtrl.displayHelp();
-      await settle();
+      // The popup's code arrives at the first popup.
+      await vi.waitFor(() => expect(alerts.open()).toHaveLength(1));
       const [popup] = alerts.open();
       expect(popup.options['header']).toBeUndefined();
       expect(popup.options['htmlAttributes']).toEqual({ 'aria-label': 'Help' });
@@ -416,7 +417,7 @@ describe('MainCtrl', () => {
       security.setCredentials('client.demo', 'secret');
       await router.navigateByUrl('/cookie-policy');
       hub.emit('logout:confirm');
-      await settle();
+      await vi.waitFor(() => expect(alerts.open()).toHaveLength(1));
       const [popup] = alerts.open();
       expect(popup.options['message']).toBe('Are you sure you want to logout from My Selmorin?');
       popup.tap(button);

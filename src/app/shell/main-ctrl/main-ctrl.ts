@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -27,6 +26,7 @@ import { Banners } from '../banners/banners';
 import { StateParams } from '../routing/state-data';
 import { NavDirection, StateNavigator } from '../routing/state-navigator';
 import { ViewScroll } from '../view-scroll/view-scroll';
+import { LazyAlerts } from './lazy-alerts';
 import { LoadingOverlay } from './loading-overlay';
 
 /** Local-storage key of the cookie consent ("true" once given). */
@@ -58,7 +58,7 @@ export class MainCtrl {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly analytics = inject(Analytics);
   private readonly storage = inject(KeyValueStorage);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlerts);
 
   /** The error banner: shown, text, fields in error. */
   readonly error = this.banners.error;

@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
-import { Observable, Subject, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { Security } from '../../core/security/security';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { MemoryNetworkStatus } from '../../platform/network-status/memory-network-status';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { settle } from '../testing/fake-overlays';
-import { IdlePreloading } from './idle-preloading';
+import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
+import { CODE_AHEAD, IdlePreloading } from './idle-preloading';
 
 @Component({ template: '' })
 class Blank {}
@@ -21,6 +22,7 @@ function setUp({ signedIn = true } = {}) {
   const strategy = TestBed.inject(IdlePreloading);
   const idle: (() => void)[] = [];
   strategy.idle = () => new Promise<void>(resolve => idle.push(resolve));
+  strategy.codeAhead = [];
   const network = TestBed.inject(NetworkStatus) as MemoryNetworkStatus;
   return { strategy, idle, network };
 }
@@ -101,5 +103,20 @@ describe('IdlePreloading', () => {
     idle.shift()?.();
     await settle();
     expect(started).toEqual(['home']);
+  });
+
+  it('fetches the code that screens share before the first screen, and the calendar is among it', async () => {
+    const { strategy, idle } = setUp();
+    expect(CODE_AHEAD).toContain(loadDatePickerModal);
+    const started: string[] = [];
+    strategy.codeAhead = [async () => started.push('calendar')];
+    strategy.preload(route, () => (started.push('home'), of(Blank))).subscribe();
+    strategy.preload(route, () => (started.push('ship'), of(Blank))).subscribe();
+    for (let turn = 0; turn < 3; turn++) {
+      await settle();
+      idle.shift()?.();
+    }
+    await settle();
+    expect(started).toEqual(['calendar', 'home', 'ship']);
   });
 });

@@ -3,7 +3,10 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, filter, firstValueFrom, from, lastValueFrom, of } from 'rxjs';
 import { Security } from '../../core/security/security';
+import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
 import { NetworkStatus } from '../../platform/network-status/network-status';
+import { loadAlertController } from '../main-ctrl/lazy-alerts';
+import { loadLoadingController } from '../main-ctrl/loading-overlay';
 
 /** How long the browser may stay busy before a waiting screen's code is fetched anyway. */
 const IDLE_TIMEOUT_MS = 10_000;
@@ -18,6 +21,16 @@ export function whenIdle(): Promise<void> {
     }
   });
 }
+
+/**
+ * Code that is no screen's own but that screens use once signed in, kept out of the start-up code:
+ * fetched ahead as the screens' code is, so that it is there without network.
+ */
+export const CODE_AHEAD: readonly (() => Promise<unknown>)[] = [
+  loadLoadingController,
+  loadAlertController,
+  loadDatePickerModal,
+];
 
 /**
  * Fetches the code of the screens not opened yet, one screen at a time, when the browser is idle
@@ -38,16 +51,27 @@ export class IdlePreloading implements PreloadingStrategy {
   private queue: Promise<unknown> = Promise.resolve();
   /** Waits for the browser's idle moment; replaced in tests. */
   idle: () => Promise<void> = whenIdle;
+  /** Fetched ahead before the first screen; replaced in tests. */
+  codeAhead = CODE_AHEAD;
+  private codeAheadQueued = false;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
-      const turn = this.queue
-        .then(() => this.afterSignIn())
-        .then(() => this.idle())
-        .then(() => this.fetch(load));
-      this.queue = turn;
-      return from(turn);
+      if (!this.codeAheadQueued) {
+        this.codeAheadQueued = true;
+        for (const part of this.codeAhead) void this.enqueue(() => from(part()));
+      }
+      return from(this.enqueue(load));
     });
+  }
+
+  private enqueue(load: () => Observable<unknown>): Promise<unknown> {
+    const turn = this.queue
+      .then(() => this.afterSignIn())
+      .then(() => this.idle())
+      .then(() => this.fetch(load));
+    this.queue = turn;
+    return turn;
   }
 
   private afterSignIn(): Promise<unknown> {

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ViewEncapsulation, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideScoped } from '../../shell/routing/route-scope';
 import { registerIconFont } from '../icons/icon-font';
+import { ReportsShipDetailCtrl } from './reports-ship-detail-ctrl';
 
-/** The parent of the ship's report screens: a bare outlet; the screens share the route's controller. */
+/** The parent of the ship's report screens: a bare outlet; the screens share the controller of the route's scope. */
 @Component({
   selector: 'qy-reports-ship-details',
   template: `<ion-router-outlet />`,
@@ -12,6 +14,7 @@ import { registerIconFont } from '../icons/icon-font';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [IonRouterOutlet],
+  providers: [provideScoped(ReportsShipDetailCtrl)],
 })
 export class ReportsShell {
   constructor() {

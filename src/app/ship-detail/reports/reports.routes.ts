@@ -1,13 +1,13 @@
 import { Route } from '@angular/router';
+import { RouteScope } from '../../shell/routing/route-scope';
 import type { FeatureRoutes, StateData } from '../../shell/routing/state-data';
-import { ReportsShipDetailCtrl } from './reports-ship-detail-ctrl';
 
 /** The two report screens below their parent: the ship chosen on the first serves the second. */
 function reportsParent(name: string, path: string): Route {
   return {
     path,
     data: { name } satisfies StateData,
-    providers: [ReportsShipDetailCtrl],
+    providers: [RouteScope],
     loadComponent: () => import('./reports-shell').then(m => m.ReportsShell),
     children: [
       {

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, ViewEncapsulation, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideScoped } from '../../shell/routing/route-scope';
 import { registerIconFont } from '../icons/icon-font';
+import { ShipdetailCtrl } from '../shipdetail-ctrl/shipdetail-ctrl';
 
-/** The phone parent of a ship's screens: a bare outlet; the screens share the route's controller. */
+/** The phone parent of a ship's screens: a bare outlet; the screens share the controller of the route's scope. */
 @Component({
   selector: 'qy-shipdetail-mobile',
   template: `<ion-router-outlet />`,
@@ -12,6 +14,7 @@ import { registerIconFont } from '../icons/icon-font';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [IonRouterOutlet],
+  providers: [provideScoped(ShipdetailCtrl)],
 })
 export class ShipdetailMobile {
   constructor() {

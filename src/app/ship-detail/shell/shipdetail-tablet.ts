@@ -4,6 +4,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { QyHeaderMenu } from '../../shell/components/qy-header-menu/qy-header-menu';
+import { provideScoped } from '../../shell/routing/route-scope';
 import { registerIconFont } from '../icons/icon-font';
 import { ShipCard } from '../ship-card/ship-card';
 import { ShipMenu } from '../ship-menu/ship-menu';
@@ -23,6 +24,7 @@ let instances = 0;
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   imports: [IonContent, IonMenu, IonRouterOutlet, IonSplitPane, QyHeaderMenu, ShipCard, ShipMenu],
+  providers: [provideScoped(ShipdetailCtrl)],
 })
 export class ShipdetailTablet {
   protected readonly ctrl = inject(ShipdetailCtrl);
