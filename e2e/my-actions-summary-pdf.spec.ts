@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { getDocumentProxy } from 'unpdf';
 import { ACCOUNTS, errorBanner, setSwitches } from './login-helpers';
-import { fillAdditional, footerButton, startSurveyFromMenu, step, today } from './support/my-actions';
+import { fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
 import { loadingOverlay, signInHome } from './support/road';
 
 /**
@@ -148,6 +148,7 @@ test('a summary that cannot be written is reported, and the download works again
   const download = downloadButton(success);
   await download.click();
   await expect(errorBanner(page)).toContainText('Can not write file.');
+  await snap(page, info, 'summary-write-failed');
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(download).toBeEnabled();
   // Nothing of the document was kept: the file, when there is one, is empty.

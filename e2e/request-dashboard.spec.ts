@@ -205,6 +205,22 @@ test.describe('survey-request dashboard', () => {
     await page.screenshot({ path: `/tmp/shots/kvr-refused-${info.project.name}.png` });
   });
 
+  test('a ship without a name: its dashboard opens with an empty name on the ship line', async ({ page }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    // The address the vessel card's icon gives a nameless ship.
+    await page.evaluate(
+      address => {
+        history.pushState({}, '', address);
+        dispatchEvent(new PopStateEvent('popstate'));
+      },
+      `/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/-/0`,
+    );
+    const screen = dashboard(page);
+    await expect(rowIds(screen)).toHaveCount(5);
+    await expect(screen.locator('.kvr-ship')).toHaveText(`Ship : ${AURORA.registerNumber} -`);
+    await expect(screen.locator('.kvr-ship-name')).toHaveText('');
+  });
+
   test('hostile server texts stay inert text on the rows, in the popup and in the refusal', async ({ page }, info) => {
     const troubles = watchTroubles(page);
     await setSwitches(page, { hostile: true });
