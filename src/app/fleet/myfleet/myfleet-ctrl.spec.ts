@@ -159,6 +159,21 @@ describe('MyfleetCtrl', () => {
       expect(mainCtrl.error()).toMatchObject({ show: true, message });
     });
 
+    it.each([
+      ['a success without a list', { success: true, data: { 0: { registerNumber: '1' }, length: 1 } }],
+      ['a refusal', { success: false, message: 'Fleet locked' }],
+    ])('client: %s at the first fetch shows no invitation to add ships', async (_name, envelope) => {
+      const { ctrl, pending, mainCtrl } = setUp('client');
+      ctrl.getUserShipList();
+      await answer(pending('/fleet/list.json')[0], envelope);
+      expect(mainCtrl.error().show).toBe(true);
+      expect(ctrl.showNoShip()).toBe(false);
+      // The same list answered empty afterwards is an empty fleet.
+      ctrl.getUserShipList();
+      await answer(pending('/fleet/list.json')[0], ok([]));
+      expect(ctrl.showNoShip()).toBe(true);
+    });
+
     it('a failed exchange delivered with its status shows the error banner', async () => {
       const { ctrl, pending, mainCtrl } = setUp('internal');
       ctrl.getUserInternalShipList();

@@ -74,6 +74,8 @@ export class MyfleetCtrl {
   readonly showTopLegend = signal(false);
   /** True while an answer that will replace `shipList` is awaited. */
   readonly shipListPending = signal(false);
+  /** Client: `shipList` is the own fleet as a list answer gave it (not a search, not a failed answer). */
+  private readonly fleetListed = signal(false);
   /**
    * The cards of an emptied list stay in the page, hidden, while the form hides them or the list
    * that replaces them is on its way: the cards of ships that stay are then not built again.
@@ -95,9 +97,17 @@ export class MyfleetCtrl {
   });
   /** The search header: while a search is shown and the form is closed. */
   readonly showSearchHeader = computed(() => this.showSearchValue() && !this.showSearchForm());
-  /** Client without ships, outside a search: the invitation to add ships to the profile. */
+  /**
+   * Client without ships, outside a search: the invitation to add ships to the profile, once the
+   * fleet has come as an empty list (never for an answer that failed or was no list).
+   */
   readonly showNoShip = computed(
-    () => this.accountKind() === 'client' && !this.hasShips() && !this.showSearchForm() && !this.showSearchValue(),
+    () =>
+      this.accountKind() === 'client' &&
+      this.fleetListed() &&
+      !this.hasShips() &&
+      !this.showSearchForm() &&
+      !this.showSearchValue(),
   );
   /** The copy of the legend pinned at the top, while the legend itself is out of view. */
   readonly showPinnedLegend = computed(() => this.hasLegend() && this.showLegend() && this.showTopLegend());
@@ -142,7 +152,9 @@ export class MyfleetCtrl {
       if (ticket !== this.tickets.shipList) return;
       this.shipListPending.set(false);
       const list = this.listOf<VesselSummary>(answer);
-      if (list) this.shipList.set(list);
+      if (!list) return;
+      this.shipList.set(list);
+      this.fleetListed.set(true);
     });
   }
 
@@ -176,6 +188,7 @@ export class MyfleetCtrl {
     } else if (kind === 'client') {
       const ticket = ++this.tickets.shipList;
       this.shipList.set(EMPTY_SHIPS);
+      this.fleetListed.set(false);
       this.shipListPending.set(true);
       this.research.set(research);
       this.nbTotalSearchResult.set(0);
