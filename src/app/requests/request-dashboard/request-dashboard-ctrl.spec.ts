@@ -208,6 +208,19 @@ describe('RequestDashboardCtrl', () => {
       expect(codes(ctrl)).toEqual(rows);
     });
 
+    it.each([
+      ['a good envelope without a list', { success: true, data: { 0: { activityCode: 'REQ-X' }, length: 1 } }],
+      ['an answer without envelope', null],
+    ])('%s at the first entry says nothing of the ship having no request', async (_case, envelope) => {
+      const fixture = setUp();
+      const ctrl = fixture.ctrl();
+      ctrl.beforeEnter({ shipId: SHIP, shipName: 'Aurora Borealis', type: '0' });
+      await fixture.answer(`/dashboard/${SHIP}/list.json`, envelope);
+      expect(fixture.mainCtrl.error().show).toBe(true);
+      expect(ctrl.loaded()).toBe(false);
+      expect(codes(ctrl)).toEqual([]);
+    });
+
     it('drops an answer overtaken by a later entry', async () => {
       const fixture = setUp();
       const ctrl = fixture.ctrl();

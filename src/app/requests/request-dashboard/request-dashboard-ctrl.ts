@@ -161,21 +161,23 @@ export class RequestDashboardCtrl {
     const ticket = ++this.listTicket;
     this.ajaxService.kvrRequestList<unknown>(registerNumber, answer => {
       if (ticket !== this.listTicket) return;
-      this.loaded.set(true);
       const envelope = answer.data;
       if (envelope?.success === true) {
         const list = kvrRequests.requestsOf(envelope.data);
         if (!list) {
-          // A good envelope without a list would empty the screen for nothing: what it showed stays.
+          // A good envelope without a list would empty the screen for nothing: what it showed stays,
+          // and it has not said that the ship has no request.
           this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
           return;
         }
+        this.loaded.set(true);
         this.requests.set(list);
         this.applyStatusFilter();
         return;
       }
       // A refusal is about this ship: nothing of it may stay on the screen.
       if (envelope?.success === false) {
+        this.loaded.set(true);
         this.requests.set([]);
         this.shownRequests.set([]);
       }
