@@ -2,8 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 
-/** The rules checked: WCAG 2.x, levels A and AA. */
-const TAGS = ['wcag2a', 'wcag2aa'];
+/**
+ * The rules checked: WCAG 2.x, levels A and AA, and the WCAG 2.2 AA rule on target sizes (every
+ * tappable element at least 24 by 24 CSS pixels, or spaced so that a 24 px circle around it touches
+ * no other target).
+ */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag22aa'];
 
 /** Impacts that fail a test; minor and moderate findings are only reported. */
 const BLOCKING = new Set(['serious', 'critical']);

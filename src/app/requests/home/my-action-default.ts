@@ -16,7 +16,7 @@ import { MyactionsCtrl } from '../my-action/myactions-ctrl';
     .qy-ma-left-menu {
       margin: 48px 24px;
       color: #444;
-      font-size: 16px;
+      font-size: var(--qy-type-lead);
       text-align: center;
     }
   `,

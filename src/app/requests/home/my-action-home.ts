@@ -45,7 +45,7 @@ import { MyactionsCtrl } from '../my-action/myactions-ctrl';
     .qy-ma-home-comment {
       margin: 24px 0 16px;
       color: var(--qy-blue-dark);
-      font-size: 14px;
+      font-size: var(--qy-type-body);
       font-weight: 700;
       text-align: center;
     }

@@ -32,17 +32,17 @@ const HEADS: readonly LabelKey[] = [
       padding: 0 12px;
       background: var(--qy-grey-header);
       color: var(--qy-text-muted);
-      font-size: 9px;
+      font-size: var(--qy-type-caption);
       text-transform: uppercase;
     }
     .qy-card-legend-title {
       flex: 1;
       padding-left: 32px;
-      font-size: 10px;
+      font-size: var(--qy-type-caption);
     }
     .qy-card-legend-head {
       width: 16px;
-      font-size: 7px;
+      font-size: var(--qy-type-caption);
       letter-spacing: -0.2px;
       text-align: center;
       white-space: nowrap;

@@ -56,7 +56,7 @@ import { MyactionsCtrl } from '../my-action/myactions-ctrl';
     .qy-ma-success-title {
       margin: 16px 0 8px;
       color: var(--qy-blue-dark);
-      font-size: 17px;
+      font-size: var(--qy-type-title);
       font-weight: 700;
     }
     .qy-ma-round {
@@ -68,7 +68,7 @@ import { MyactionsCtrl } from '../my-action/myactions-ctrl';
       border: 0;
       background: none;
       color: var(--qy-text);
-      font-size: 14px;
+      font-size: var(--qy-type-body);
       cursor: pointer;
 
       &.busy {

@@ -44,7 +44,7 @@ import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
     .qy-register-title {
       margin: 0;
       color: var(--qy-blue-dark);
-      font-size: 17px;
+      font-size: var(--qy-type-title);
       font-weight: 700;
       letter-spacing: 1px;
       text-align: center;
@@ -69,7 +69,7 @@ import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
     .qy-register-progress-figure {
       min-width: 3em;
       color: var(--qy-text);
-      font-size: 13px;
+      font-size: var(--qy-type-note);
       font-weight: 600;
       text-align: right;
     }

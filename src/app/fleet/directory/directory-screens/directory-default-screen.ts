@@ -15,7 +15,7 @@ import { injectDirectoryScreen } from './directory-screen';
     .directory-left-menu {
       margin: 48px 24px;
       color: #444;
-      font-size: 16px;
+      font-size: var(--qy-type-lead);
       text-align: center;
     }
   `,

@@ -12,7 +12,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       padding: 10px 12px;
       background: var(--qy-grey-header);
       color: var(--qy-text);
-      font-size: 14px;
+      font-size: var(--qy-type-body);
       font-weight: 600;
       text-align: center;
     }
