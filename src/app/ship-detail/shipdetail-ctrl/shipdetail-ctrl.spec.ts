@@ -228,6 +228,7 @@ describe('ShipdetailCtrl: entering the ship screens', () => {
     service.answer(what, data);
     expect(mainCtrl.calls).toContain('showError The service is temporary unavailable<br>Please try again later');
     expect(Object.values(ctrl.loadedData()).some(Boolean)).toBe(false);
+    expect(ctrl.mrvListed()).toBe(false);
     enter(route, A);
     expect(service.take()).toEqual(asked.map(name => `${name} ${A}`));
   });
@@ -365,6 +366,10 @@ describe('ShipdetailCtrl: reset', () => {
     expect(ctrl.mrvItems()['CLOSED'].data).toEqual([{ id: 2, status: 'CLOSED', answer: null }]);
     expect(ctrl.mrvFilteredItems()['ANSWERED_BY_CLIENT']).toEqual([]);
     expect(ctrl.mrvPlanVerification()).toEqual({ status: 'Validated', fileName: `Attestation_Letter_${A}.pdf` });
+    expect(ctrl.mrvListed()).toBe(true);
+    // Another ship's list has not come yet.
+    enter('mobile.shipdetail.mrv', B);
+    expect(ctrl.mrvListed()).toBe(false);
   });
 
   it("asks for a query with the listed record of this ship only, never another ship's", () => {

@@ -121,6 +121,8 @@ export class ShipdetailCtrl {
   readonly mrvItemsById = signal<Record<string, Row>>({});
   readonly mrvFilteredItems = signal<Record<string, Row[]>>({});
   readonly mrvPlanVerification = signal<{ status?: string; fileName?: string }>({});
+  /** The MRV list of the ship shown has come as a list: only then can it say it holds no query. */
+  readonly mrvListed = signal(false);
   readonly orderColumn = signal('');
   readonly ascDesc = signal(false);
   readonly stateParams = signal<Readonly<Record<string, string>>>({});
@@ -175,6 +177,7 @@ export class ShipdetailCtrl {
     this.loadedData.set(noneLoaded());
     this.shipItems.set(defaultItems());
     this.mrvItems.set(defaultMrvItems());
+    this.mrvListed.set(false);
     this.mrvDetails.set(defaultMrvDetail());
     this.mrvDetail.set({});
     this.currentMRVDetail.set({});
@@ -358,6 +361,7 @@ export class ShipdetailCtrl {
         const answer = asRecord(data);
         const details = optionalRecords<Row>(answer['details']);
         if (!details) return void this.listUnavailable();
+        this.mrvListed.set(true);
         const all = details.map(item => nullTexts({ ...item }));
         const letter = typeof answer['attestationLetterName'] === 'string' ? answer['attestationLetterName'] : '';
         this.mrvPlanVerification.set({

@@ -31,6 +31,7 @@ import { MrvList } from '../mrv-list/mrv-list';
           [itemStatus]="ctrl.itemStatus()"
           [mrvFilteredItems]="filteredItems()"
           [planVerification]="ctrl.mrvPlanVerification()"
+          [listed]="ctrl.mrvListed()"
           [registerNumber]="ctrl.currentShipId()"
           [switchToState]="switchToState"
           [updateMrvItems]="updateMrvItemsStatus"

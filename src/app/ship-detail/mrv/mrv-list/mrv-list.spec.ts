@@ -70,6 +70,13 @@ describe('MrvList', () => {
     http.expectNone(() => true);
   });
 
+  it('says nothing of an empty tab while the list has not come', () => {
+    const { el, fixture } = render({}, 'ANSWERED_BY_CLIENT', { ANSWERED_BY_CLIENT: [] });
+    fixture.componentRef.setInput('listed', false);
+    fixture.detectChanges();
+    expect(el.querySelector('qy-no-record')).toBeNull();
+  });
+
   it('opens a query on the sibling screen of the same ship', () => {
     const { el, mainCtrl } = render({}, 'all');
     mainCtrl.state = 'tablet.shipdetail.mrv';

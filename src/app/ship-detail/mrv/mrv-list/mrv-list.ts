@@ -29,6 +29,8 @@ export class MrvList {
   readonly itemStatus = input.required<{ current: string }>();
   readonly mrvFilteredItems = input.required<Record<string, readonly MrvItem[]>>();
   readonly planVerification = input.required<MrvPlanVerification>();
+  /** False while the list has not come (asked, failed or malformed): no "no record" line then. */
+  readonly listed = input(true);
   readonly registerNumber = input<string | null>();
   readonly switchToState = input<SwitchToState>();
   /** Selects a tab: the ship's controller changes its selection. */
