@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { routes } from '../../app.routes';
 import { Security } from '../../core/security/security';
+import { buildStateTable } from '../../shell/routing/route-registry';
 import { TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../../core/testing/server-harness';
 import { DatePicker } from '../../platform/date-picker/date-picker';
 import { MemoryDatePicker } from '../../platform/date-picker/memory-date-picker';
@@ -66,6 +67,29 @@ describe('the class attestation wizard', () => {
     expect(env.model.stepNumber).toBe(3);
     expect(env.model.currentRequest).toEqual(newClassAttestationRequest());
     expect(env.model.requestHelper.currentRequest).toBe(env.model.currentRequest);
+  });
+
+  it.each([
+    ['myaction', '/myaction'],
+    ['tablet.myaction', '/tablet/myactions'],
+  ])('has its two steps in the app route table below %s, each with its view title', (prefix, base) => {
+    const table = buildStateTable(routes);
+    expect(
+      ['attestation-identification', 'attestation-informations'].map(step => {
+        const entry = table.get(`${prefix}.${step}`);
+        return [`/${entry?.segments.join('/')}`, entry?.viewTitle];
+      }),
+    ).toEqual([
+      [`${base}/attestation/identification`, 'qy-myaction-attest-ident'],
+      [`${base}/attestation/informations`, 'qy-myaction-attest-info'],
+    ]);
+  });
+
+  it('counts its identification step in the analytics as the attestation wizard', () => {
+    const env = setUp();
+    const track = vi.spyOn(env.mainCtrl, 'googleAnalyticsTrackView');
+    env.ctrl.beforeEnter('attestation-identification', { surveyType: 'attestation', isInternalCall: false });
+    expect(track.mock.calls).toEqual([['MyAction_Attestation']]);
   });
 
   it.each([
