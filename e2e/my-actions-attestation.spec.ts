@@ -100,6 +100,8 @@ test('a refused attestation keeps every typed value, and VALIDATE sends it once 
   await expect(errorBanner(page)).toContainText('Please fill all mandatory fields');
   await expect(step).toContainText('Selected date must be greater than from date.');
   await expect(step.locator('input[name=otherType]').locator('..')).toHaveClass(/qy-field-error/);
+  await expect(step.locator('button[name=toDate]').locator('..')).toHaveClass(/qy-field-error/);
+  await expect(step.locator('button[name=fromDate]').locator('..')).not.toHaveClass(/qy-field-error/);
   await expectAccessible(page, 'attestation informations with errors');
 
   await pickDay(page, step, 'toDate', 25);
@@ -110,6 +112,13 @@ test('a refused attestation keeps every typed value, and VALIDATE sends it once 
   await expect(step).toContainText('You have exceeded the maximum limit of characters allowed.');
   await buyer.fill('Blue Water Holdings');
   await expect(step).not.toContainText('You have exceeded the maximum limit of characters allowed.');
+  // A handover after the period is refused by the screen; on its first day it passes.
+  await pickDay(page, step, 'dateofOfficialHandover', 26);
+  await step.getByRole('button', { name: 'VALIDATE' }).click();
+  await expect(errorBanner(page)).toContainText('Please fill all mandatory fields');
+  await expect(step).toContainText('Selected date must be between from date and to date.');
+  await expect(step).not.toContainText('Selected date must be greater than from date.');
+  await expect(step.locator('button[name=dateofOfficialHandover]').locator('..')).toHaveClass(/qy-field-error/);
   await pickDay(page, step, 'dateofOfficialHandover', 20);
   await step.locator('textarea[name=comments]').fill('Needed before the closing.');
 
