@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
-import { documentOutline, folderOutline } from 'ionicons/icons';
+import { arrowBackOutline, documentOutline, folderOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { FileBrowserCtrl } from './file-browser-ctrl';
 
@@ -22,7 +22,7 @@ export class FileBrowser {
   protected readonly ctrl = inject(FileBrowserCtrl);
 
   constructor() {
-    addIcons({ documentOutline, folderOutline });
+    addIcons({ arrowBackOutline, documentOutline, folderOutline });
   }
 
   protected picked(input: HTMLInputElement): void {

@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { label } from '../../core/config/qlx-labels';
 import { sanitizeHtml } from '../../core/sanitize/sanitize-html';
+import { Connectivity } from '../../shell/banners/connectivity';
 import { ShipFieldsForms, ShipFieldsHolder, ShipFieldsService, isBlank, isScreenNotation } from './ship-fields-service';
 
 /**
@@ -38,6 +39,12 @@ export class KeyDetailsCtrl {
       fields.map(({ field }) => [field, this.domSanitizer.bypassSecurityTrustHtml(keyDetailMarkup(profile[field]))]),
     );
   });
+
+  private readonly connectivity = inject(Connectivity);
+  /** No profile came for want of network: the message stands in for a table of blank fields. */
+  readonly unreachable = computed(
+    () => this.connectivity.lost() && Object.keys(this.holder.forms()?.shipDetail ?? {}).length === 0,
+  );
 
   constructor() {
     this.shipFieldsService.bind(this.holder);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { label } from '../../core/config/qlx-labels';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { KeyDetailsCtrl } from './key-details-ctrl';
 
 /** The ship's key details: a titled section per part of the profile, a labelled line per field. */
@@ -11,6 +12,7 @@ import { KeyDetailsCtrl } from './key-details-ctrl';
   styleUrl: './ship-keys-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [KeyDetailsCtrl],
+  imports: [QyConnectivityNote],
   // A region the keyboard can reach, so that the long list can be scrolled without a pointer.
   host: { role: 'region', tabindex: '0', '[attr.aria-label]': 'regionLabel' },
 })

@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { boat } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
+import { stringUtils } from '../../core/utils/string-utils';
+import { Connectivity } from '../../shell/banners/connectivity';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { ShipProfile } from '../model/ship-profile';
 
 /** Letters and digits only: a server code used in a class name or a file name. */
@@ -19,7 +22,7 @@ function code(value: unknown): string {
   templateUrl: './ship-card.html',
   styleUrl: './ship-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, LabelPipe],
+  imports: [IonIcon, LabelPipe, QyConnectivityNote],
 })
 export class ShipCard {
   readonly ship = input.required<ShipProfile>();
@@ -27,6 +30,12 @@ export class ShipCard {
   readonly showFavorite = input(false);
   readonly report = output<void>();
   readonly locate = output<void>();
+
+  private readonly connectivity = inject(Connectivity);
+  /** The ship could not come for want of network: the message stands in for its blank name and fields. */
+  protected readonly unreachable = computed(
+    () => this.connectivity.lost() && !stringUtils.isNotBlank(this.ship().shipName),
+  );
 
   protected readonly typeIconClass = computed(() => {
     const category = code(this.ship().shipTypeIconCategoryCode);

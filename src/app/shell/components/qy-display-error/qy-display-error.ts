@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { sanitizeHtml } from '../../../core/sanitize/sanitize-html';
+import { SHELL_ICONS } from '../shell-icons';
+import { keepScreensBelowBanner } from '../../banners/banner-space';
 import { MainCtrl } from '../../main-ctrl/main-ctrl';
 
 /** The app's one error banner, at the top of the window; its close icon forgets the fields in error too. */
@@ -24,6 +25,7 @@ export class QyDisplayError {
   );
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close: SHELL_ICONS.close });
+    keepScreensBelowBanner(() => this.mainCtrl.hasError(), 'qy-error-shown');
   }
 }

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { sanitizeHtml } from '../../../core/sanitize/sanitize-html';
+import { SHELL_ICONS } from '../shell-icons';
+import { keepScreensBelowBanner } from '../../banners/banner-space';
 import { MainCtrl } from '../../main-ctrl/main-ctrl';
 
 /** The app's one success banner; it leaves by itself, or at once with a tap on its check mark. */
@@ -24,6 +25,7 @@ export class QyDisplaySuccess {
   );
 
   constructor() {
-    addIcons({ checkmark });
+    addIcons({ checkmark: SHELL_ICONS.checkmark });
+    keepScreensBelowBanner(() => this.mainCtrl.hasSuccess(), 'qy-success-shown');
   }
 }
