@@ -182,3 +182,15 @@ test('the summary of a ship whose name carries markup and separators lands, clea
   expect(entry.name).not.toMatch(UNSAFE_IN_NAME);
   await expect.poll(() => writtenDocument(page, entry.name)).toMatch(/^JVBERi0/);
 });
+
+test('a summary whose code cannot be fetched is reported, and the step does not stay busy', async ({ page }, info) => {
+  const success = await sendSurveyRequest(page, info, async () => undefined);
+  // The connection drops: no more code reaches the page.
+  await page.route(/\.m?js(\?|$)/, route => route.abort('internetdisconnected'));
+  const download = downloadButton(success);
+  await download.click();
+  await expect(errorBanner(page)).toContainText('Can not write file.');
+  await expect(loadingOverlay(page)).toHaveCount(0);
+  await expect(download).toBeEnabled();
+  expect(await documentEntries(page)).toEqual([]);
+});
