@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, effect, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LabelPipe } from './core/config/label-pipe';
 import { ServerLinks } from './core/sanitize/server-links';
+import { Security } from './core/security/security';
 import { QyCoachMark } from './shell/coach-mark/qy-coach-mark';
 import { QyDisplayError } from './shell/components/qy-display-error/qy-display-error';
 import { QyDisplaySuccess } from './shell/components/qy-display-success/qy-display-success';
@@ -21,6 +22,8 @@ import { MainCtrl } from './shell/main-ctrl/main-ctrl';
 })
 export class App {
   protected readonly mainCtrl = inject(MainCtrl);
+  private readonly security = inject(Security);
+  protected readonly signedIn = computed(() => this.security.hasCredentials());
 
   constructor() {
     // Links inside server markup open outside the app, whichever screen shows them.

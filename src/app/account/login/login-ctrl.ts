@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlerts } from '../../shell/main-ctrl/lazy-alerts';
 import { label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';
@@ -73,7 +73,7 @@ export class LoginCtrl {
   private readonly splashScreen = inject(SplashScreen);
   private readonly externalOpener = inject(ExternalOpener);
   private readonly storage = inject(KeyValueStorage);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlerts);
   private readonly props = inject(QLX_PROPERTIES);
   private readonly destroyRef = inject(DestroyRef);
   private readonly exchanges = new ExchangeWatch(this.eventHub, inject(NetworkStatus), this.destroyRef);

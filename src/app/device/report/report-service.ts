@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, effect, inject, untracked } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { label } from '../../core/config/qlx-labels';
+import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { DeviceFileChoice, InputFileChoice } from '../../core/events/app-events';
 import { EventHub } from '../../core/events/event-hub';
 import { Security } from '../../core/security/security';
@@ -80,7 +81,8 @@ export class ReportService {
   private readonly fileChooser = inject(FileChooser);
   private readonly filePath = inject(FilePath);
   private readonly storagePermission = inject(StoragePermission);
-  private rootPath = '';
+  /** The server's root: reports are asked for under it. */
+  private rootPath = inject(QLX_PROPERTIES).root.path;
   private pendingUpload: PendingUpload | null = null;
   /** Resolves the open selection; null once resolved, replaced or dropped. */
   private openSelection: ((pending: PendingUpload) => void) | null = null;

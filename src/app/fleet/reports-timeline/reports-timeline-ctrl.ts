@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { getLabel, label } from '../../core/config/qlx-labels';
 import type { LabelKey } from '../../core/config/qlx-labels';
+import { ReportService } from '../../device/report/report-service';
 import type { DownloadResult, TimelineChoice } from '../../device/report/report-types';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { LightShip } from '../myfleet/light-ship';
@@ -51,6 +52,7 @@ const STEP_2 = { phone: 'reports-myfleet.timeline-step2', tablet: 'tablet.report
 @Injectable()
 export class ReportsTimelineCtrl {
   private readonly mainCtrl = inject(MainCtrl);
+  private readonly reportService = inject(ReportService);
 
   /** Step 1: the ships handed over by the home list; their `checked` flags are the user's marks. */
   readonly shipList = signal<readonly LightShip[]>([]);
@@ -161,7 +163,7 @@ export class ReportsTimelineCtrl {
       return;
     }
     // A download that succeeds settles nothing: only its failure comes back here.
-    this.mainCtrl.reportService.reportTimeline(numbers, choices).catch((failure: unknown) => {
+    this.reportService.reportTimeline(numbers, choices).catch((failure: unknown) => {
       const message = (failure as Partial<DownloadResult> | null)?.message;
       this.mainCtrl.showError(getLabel(message) ?? label('common.errmsg.server.unavailable'));
     });

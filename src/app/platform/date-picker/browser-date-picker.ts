@@ -1,20 +1,25 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { DatePicker, DatePickerOptions, DatePickerOutcome, dayFromIso, isoDay } from './date-picker';
 
-/** The calendar's code (the framework's date-time component is large): fetched at first use, or ahead after sign-in. */
-export const loadDatePickerModal = () => import('./date-picker-modal');
+/**
+ * The calendar's code and the framework's modal dialogs (both large): fetched at first use, or
+ * ahead after sign-in.
+ */
+export const loadDatePickerModal = () =>
+  Promise.all([import('./date-picker-modal'), import('@ionic/angular/modal-controller')]).then(
+    ([calendar, modals]) => ({ ...calendar, ModalController: modals.ModalController }),
+  );
 
 /** The web date picker: an Ionic calendar shown in a small modal dialog. */
 @Injectable()
 export class BrowserDatePicker extends DatePicker {
   readonly available = true;
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   async open(options: DatePickerOptions): Promise<DatePickerOutcome> {
     const min = options.minDate === undefined ? undefined : isoDay(new Date(options.minDate));
-    const { DATE_CHOSEN, DatePickerModal } = await loadDatePickerModal();
-    const modal = await this.modalController.create({
+    const { DATE_CHOSEN, DatePickerModal, ModalController } = await loadDatePickerModal();
+    const modal = await this.injector.get(ModalController).create({
       component: DatePickerModal,
       componentProps: { value: isoDay(options.date ?? new Date()), min },
     });

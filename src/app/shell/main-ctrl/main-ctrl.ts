@@ -2,7 +2,6 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { QLX_LABELS, label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
@@ -14,7 +13,6 @@ import { AjaxService } from '../../core/server/ajax-service';
 import { RequestsService } from '../../core/server/requests-service';
 import { AnswerEnvelope, ServerAnswer } from '../../core/server/server-answer';
 import { TrackingService } from '../../core/tracking/tracking-service';
-import { ReportService } from '../../device/report/report-service';
 import { recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { Analytics } from '../../platform/analytics/analytics';
@@ -23,6 +21,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage/key-value-stor
 import { Keyboard } from '../../platform/keyboard/keyboard';
 import { Availability } from '../availability/availability';
 import { Banners } from '../banners/banners';
+import { SHELL_ICONS } from '../components/shell-icons';
 import { StateParams } from '../routing/state-data';
 import { NavDirection, StateNavigator } from '../routing/state-navigator';
 import { ViewScroll } from '../view-scroll/view-scroll';
@@ -47,7 +46,6 @@ export class MainCtrl {
   readonly requestsService = inject(RequestsService);
   readonly security = inject(Security);
   readonly trackingService = inject(TrackingService);
-  readonly reportService = inject(ReportService);
 
   private readonly eventHub = inject(EventHub);
   private readonly banners = inject(Banners);
@@ -347,7 +345,7 @@ export class MainCtrl {
   /** The help of the vessel map. */
   async displayHelp(): Promise<void> {
     // The title is a help icon, drawn from the app's own icon data; the dialog is named for readers.
-    addIcons({ helpCircleOutline });
+    addIcons({ helpCircleOutline: SHELL_ICONS.helpCircleOutline });
     const alert = await this.alertController.create({
       cssClass: 'locate-vessel',
       htmlAttributes: { 'aria-label': 'Help' },
@@ -421,7 +419,6 @@ export class MainCtrl {
     this.ajaxService.setRootPath(props.root.path);
     this.ajaxService.setFlagRootPath(props.flag.path);
     this.requestsService.setRootPath(props.root.path);
-    this.reportService.setRootPath(props.root.path);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlerts } from '../main-ctrl/lazy-alerts';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { label } from '../../core/config/qlx-labels';
 import { DeviceInfo } from '../../platform/device-info/device-info';
@@ -20,7 +20,7 @@ export class VersionUpdatePopupCtrl {
   private readonly availability = inject(Availability);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly storage = inject(KeyValueStorage);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlerts);
 
   /** Asks the server, and when it allows it the store, whether a newer version exists. */
   check(): void {

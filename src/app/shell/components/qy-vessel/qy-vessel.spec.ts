@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { VesselSummary } from '../../../core/model/fleet';
+import { CARD_ICONS, CardIconName } from './card-icons';
 import { QyVessel } from './qy-vessel';
 import { shipTypeDrawing } from './ship-type-drawing';
 
@@ -308,6 +309,27 @@ describe('QyVessel', () => {
         ['indicator', { indicator: 'SURV' }],
         ['kvr', { idNotif: 7 }],
       ]);
+    });
+
+    it('draws every icon itself, none through an icon component: the box follows the favourite', async () => {
+      const drawn = (scope: Element | null) =>
+        [...(scope?.querySelectorAll('svg.qy-card-icon path') ?? [])].map(path => path.getAttribute('d'));
+      const paths = (name: CardIconName) => CARD_ICONS[name].map(path => path.d);
+      for (const [favorite, box] of [
+        [true, 'checkbox'],
+        [false, 'squareOutline'],
+      ] as const) {
+        TestBed.resetTestingModule();
+        const vessel = { ...ship, favorite, notificationList: due, kvrnotificationList: kvr };
+        const { fixture, element } = await render(vessel, { isMyFleet: true, isNotification: true });
+        expect(drawn(element.querySelector('.qy-vessel-fav-box'))).toEqual(paths(box));
+        expect(drawn(element.querySelector('.qy-vessel-kvr'))).toEqual(paths('documentText'));
+        fixture.componentInstance.showNotif();
+        await fixture.whenStable();
+        expect(drawn(element.querySelector('.qy-notif-kvr .qy-notif-delete'))).toEqual(paths('trashOutline'));
+        expect(drawn(element.querySelector('.qy-notif-close'))).toEqual(paths('closeCircleOutline'));
+        expect(element.querySelector('ion-icon')).toBeNull();
+      }
     });
 
     it('shows a record change made by the screen at once', async () => {

@@ -8,13 +8,12 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkbox, closeCircleOutline, documentText, squareOutline, trashOutline } from 'ionicons/icons';
 import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
 import { recordsOf } from '../../../core/utils/list-utils';
+import { CARD_ICONS, CardIconName, IconPath } from './card-icons';
 import { classToken } from './class-token';
 import { shipTypeDrawing } from './ship-type-drawing';
 import { DueDateDot, dueDateDot, dueDateText } from './due-date-text';
@@ -44,7 +43,7 @@ interface IndicatorDot {
   templateUrl: './qy-vessel.html',
   styleUrl: './qy-vessel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [NgTemplateOutlet],
 })
 export class QyVessel {
   private readonly alertController = inject(AlertController);
@@ -104,8 +103,9 @@ export class QyVessel {
   /** A code without a picture shows no broken image. */
   protected readonly flagMissing = linkedSignal({ source: this.flagPicture, computation: () => false });
 
-  constructor() {
-    addIcons({ checkbox, closeCircleOutline, documentText, squareOutline, trashOutline });
+  /** The strokes of one of the card's icons. */
+  protected iconPaths(name: CardIconName): readonly IconPath[] {
+    return CARD_ICONS[name];
   }
 
   /** The style class of a due state's dot. */
