@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import {
   ACCOUNTS,
   errorBanner,
@@ -10,10 +10,12 @@ import {
   setSwitches,
   signIn,
 } from './login-helpers';
+import { LIST_LOOK_ALIKE, answerNoList } from './support/answers';
 import { expectSoundLayout } from './support/layout';
 import { expectNoPolicyViolations, watchPolicy } from './support/policy';
 import {
   AURORA,
+  BALTIC,
   accountPopup,
   expectNoTroubles,
   homeAddress,
@@ -149,57 +151,212 @@ test.describe('hostile server texts', () => {
   });
 
   test('every list shows its other entries around a null one', async ({ page, context }, info) => {
-    // While the switch is on, every list of records the server answers starts with a null entry.
+    // While the switch is on, every list of records the server answers starts with a null entry,
+    // nested lists included: each screen shows all of its other entries and no "nothing" text.
+    test.slow();
     const troubles = watchTroubles(page);
     const violations = await watchPolicy(context);
     await setSwitches(page, { hostile: true });
     await signInHome(page, info, ACCOUNTS.client);
     const p = prefixOf(info);
-    await expect(page.locator('qy-vessel .qy-vessel-name', { hasText: 'Aurora Borealis' }).first()).toBeVisible();
+    const home = shown(page, isTablet(info) ? 'qy-myfleet-tablet' : 'qy-myfleet-mobile');
+    await expect(home.locator('qy-vessel .qy-vessel-name', { hasText: AURORA.name }).first()).toBeVisible();
+    await expect(home.locator('qy-vessel .qy-vessel-name', { hasText: BALTIC.name }).first()).toBeVisible();
     await expect(page.locator('qy-news-slider .slide, qy-news-blocks .block').first()).toBeVisible();
+    await expectNothingSaidEmpty(page, 'the home fleet list');
     await checkScreen(page, troubles, 'the home fleet list', []);
 
-    // The screens of the menus, entered from them.
-    const menus: [string, string, string][] = [
-      ['my vessels', 'myvessels', 'qy-myvessels qy-vessel'],
-      ['the directory', 'qydirectory', 'qy-directory-search'],
-      ['the statistics', 'statistics', 'qy-statistics-chart canvas'],
+    // The search of the home list.
+    await home.getByRole('button', { name: 'Search', exact: true }).click();
+    const research = home.locator('input[name="research"]');
+    await research.fill('aurora');
+    await research.press('Enter');
+    await expect(home.locator('.search-header')).toHaveText(/1\s+vessels for the search/);
+    await expect(home.locator('qy-vessel')).toHaveCount(1);
+    await checkScreen(page, troubles, 'the fleet search', []);
+
+    // The screens of the menus, entered from them, with what each of them lists.
+    const menus: [string, string, string, number | null][] = [
+      ['my vessels', 'myvessels', 'qy-myvessels qy-vessel', 5],
+      ['the directory', 'qydirectory', 'qy-directory-search', null],
+      ['the statistics', 'statistics', 'qy-statistics-chart canvas', null],
     ];
-    for (const [where, key, entry] of menus) {
+    for (const [where, key, entry, count] of menus) {
       await page.locator(`[data-menu-key="${key}"]:visible`).first().click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator(`${entry}:visible`).first(), where).toBeVisible();
+      if (count !== null) await expect(page.locator(`${entry}:visible`), where).toHaveCount(count);
       await expect.soft(errorBanner(page), `the unavailable banner on ${where}`).toHaveCount(0);
+      await expectNothingSaidEmpty(page, where);
       await checkScreen(page, troubles, where, []);
     }
+    // The notifications of a favourite, a list inside each ship of the list.
+    await page.locator('[data-menu-key="myvessels"]:visible').first().click();
+    const aurora = page.locator('qy-myvessels qy-vessel:visible').filter({ hasText: AURORA.name });
+    await expect(aurora.locator('.qy-notif-button')).toHaveText('YOU HAVE 5 NOTIFICATIONS');
+    await aurora.locator('.qy-notif-button').click();
+    await expect(aurora.locator('.qy-notif-due .qy-notif')).toHaveCount(3);
+    await expect(aurora.locator('.qy-notif-kvr .qy-notif')).toHaveCount(2);
+    // The statistics: the fleet's distribution in the legend and the table.
+    await page.locator('[data-menu-key="statistics"]:visible').first().click();
+    await expect(page.locator('.legend-line:visible')).toHaveCount(9);
+    await expect(page.locator('.type-table:visible tbody tr')).toHaveCount(9);
+
     await homeMenuEntry(page).click();
     await page.locator('.tile', { hasText: '+ see all news' }).first().click();
     await expect(page).toHaveURL(/\/news\/list$/);
-    await expect(page.locator('qy-news-list:visible')).toBeVisible();
+    await expect(page.locator('qy-news-list:visible .news-entry-title')).toHaveCount(8);
     await checkScreen(page, troubles, 'the news', []);
 
-    // The lists of a ship, by their addresses (moved to in the app).
+    // The lists of a ship, by their addresses (moved to in the app), with the entries each shows.
     const ship = `/${p}/ship/${AURORA.registerNumber}`;
-    const screens: [string, string, string | null][] = [
-      ['the items to be dealt with', `${ship}/items`, null],
-      ['the certificates', `${ship}/${isTablet(info) ? 'certificates' : 'certificate'}`, '.certificate-type'],
-      ['the surveys', `${ship}/surveys`, null],
-      ['the recommendations', `${ship}/recommendation`, null],
-      ['the CS/PMS lists', `${ship}/cs-pms`, null],
-      ['the MRV queries', `${ship}/mrv`, null],
-      ['the detentions', `${ship}/detentions`, null],
+    const screens: [string, string, string, number][] = [
+      ['the items to be dealt with', `${ship}/items`, '.dealt-sub-item', 6],
+      ['the certificates', `${ship}/${isTablet(info) ? 'certificates' : 'certificate'}`, '.certificate-type', 2],
+      ['the surveys', `${ship}/surveys`, '.survey', 4],
+      ['the recommendations', `${ship}/recommendation`, '.category', 5],
+      ['the CS/PMS lists', `${ship}/cs-pms`, 'table[data-table=cs] td.cell-number', 5],
+      ['the MRV queries', `${ship}/mrv`, '.mrv-number', 6],
+      ['the detentions', `${ship}/detentions`, '.detention', 1],
     ];
-    for (const [where, address, entry] of screens) {
-      await page.evaluate(address => {
-        history.pushState({}, '', address);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, address);
-      await expect(page).toHaveURL(new RegExp(`${address}$`));
+    for (const [where, address, entry, count] of screens) {
+      await moveTo(page, address);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      if (entry) await expect(page.locator(`${entry}:visible`).first(), where).toBeVisible();
+      await expect(page.locator(`${entry}:visible`), where).toHaveCount(count);
       await expect.soft(errorBanner(page), `the unavailable banner on ${where}`).toHaveCount(0);
+      await expectNothingSaidEmpty(page, where);
       await checkScreen(page, troubles, where, []);
     }
+    // The recommendations of a category, in their groups.
+    await moveTo(page, `${ship}/recommendation`);
+    await page.locator('.category:visible', { hasText: 'RECOMMENDATIONS / COC' }).click();
+    await expect(page.locator('.rec-group:visible .drawer-head')).toHaveText([/Hull/, /Machinery/]);
+
+    // The survey requests of the ship.
+    await moveTo(page, `/${p}/kvr-dashboard/${AURORA.registerNumber}/Aurora%20Borealis/1`);
+    await expect(page.locator('qy-request-dashboard:visible qy-kvr-request').first()).toBeVisible();
+    await expect.soft(errorBanner(page), 'the unavailable banner on the survey requests').toHaveCount(0);
+    await expectNothingSaidEmpty(page, 'the survey requests');
+    await checkScreen(page, troubles, 'the survey requests', []);
     expectNoPolicyViolations(violations, 'the lists');
   });
+});
+
+/** The texts a screen shows for an empty list: false while the list holds entries. */
+const EMPTY_TEXTS = /No record available|Your have not added any vessel|No match/;
+
+async function expectNothingSaidEmpty(page: Page, where: string): Promise<void> {
+  await expect.soft(page.getByText(EMPTY_TEXTS).filter({ visible: true }), `an empty text on ${where}`).toHaveCount(0);
+}
+
+/** Moves to an address of the app as its own links do, without loading the page again. */
+async function moveTo(page: Page, address: string): Promise<void> {
+  await page.evaluate(target => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+  await expect(page).toHaveURL(new RegExp(`${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+}
+
+/**
+ * A list answer that holds something else than a list where the list goes, screen by screen:
+ * the screen says the service is unavailable rather than show an empty list or a made-up entry.
+ */
+const NO_LIST_CASES: {
+  where: string;
+  path: string;
+  member?: string;
+  open: (page: Page, info: TestInfo) => Promise<void>;
+}[] = [
+  { where: 'the home fleet list', path: '/qlx/fleet/list.json', open: signInAnd() },
+  { where: 'the news of the home list', path: '/qlx/news/last.json', open: signInAnd() },
+  {
+    where: 'the fleet search',
+    path: '/qlx/fleet/search/client.json',
+    member: 'shipList',
+    open: signInAnd(async (page, info) => {
+      const home = shown(page, isTablet(info) ? 'qy-myfleet-tablet' : 'qy-myfleet-mobile');
+      await home.getByRole('button', { name: 'Search', exact: true }).click();
+      await home.locator('input[name="research"]').fill('aurora');
+      await home.locator('input[name="research"]').press('Enter');
+    }),
+  },
+  {
+    where: 'my vessels',
+    path: '/qlx/notifications/list.json',
+    member: 'shipNotificationList',
+    open: signInAnd(page => page.locator('[data-menu-key="myvessels"]:visible').first().click()),
+  },
+  {
+    where: 'the statistics',
+    path: '/qlx/statistics/data.json',
+    member: 'fleetDistribution',
+    open: signInAnd(page => page.locator('[data-menu-key="statistics"]:visible').first().click()),
+  },
+  {
+    where: 'the directory',
+    path: '/qlx/mobile/office/list.json',
+    open: signInAnd(page => page.locator('[data-menu-key="qydirectory"]:visible').first().click()),
+  },
+  {
+    where: 'the news list',
+    path: '/qlx/news/actives.json',
+    open: signInAnd(page => page.locator('.tile', { hasText: '+ see all news' }).first().click()),
+  },
+  ...(
+    [
+      ['the items to be dealt with', 'items.json', undefined, 'items'],
+      ['the certificates', 'certificates.json', undefined, 'certificates'],
+      ['the surveys', 'surveys.json', undefined, 'surveys'],
+      ['the recommendations', 'recommendations.json', 'observations', 'recommendation'],
+      ['the CS/PMS lists', 'cs-pms.json', 'pmsItemsQy', 'cs-pms'],
+      ['the detentions', 'detentions.json', undefined, 'detentions'],
+    ] as const
+  ).map(([where, file, member, tab]) => ({
+    where,
+    path: `/qlx/shipdetail/${AURORA.registerNumber}/${file}`,
+    member,
+    open: signInAnd((page, info) =>
+      moveTo(
+        page,
+        `/${prefixOf(info)}/ship/${AURORA.registerNumber}/${tab === 'certificates' && !isTablet(info) ? 'certificate' : tab}`,
+      ),
+    ),
+  })),
+  {
+    where: 'the MRV queries',
+    path: `/qlx/mrv/${AURORA.registerNumber}/list.json`,
+    member: 'details',
+    open: signInAnd((page, info) => moveTo(page, `/${prefixOf(info)}/ship/${AURORA.registerNumber}/mrv`)),
+  },
+  {
+    where: 'the survey requests',
+    path: `/qlx/dashboard/${AURORA.registerNumber}/list.json`,
+    open: signInAnd((page, info) =>
+      moveTo(page, `/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/Aurora%20Borealis/1`),
+    ),
+  },
+];
+
+/** Signs the client in to the home list, then goes on to the screen of the case. */
+function signInAnd(then?: (page: Page, info: TestInfo) => Promise<unknown>) {
+  return async (page: Page, info: TestInfo) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    await then?.(page, info);
+  };
+}
+
+test.describe('a list answer that is no list', () => {
+  for (const { where, path, member, open } of NO_LIST_CASES) {
+    test(`${where}: the unavailable banner, no empty list`, async ({ page }, info) => {
+      const troubles = watchTroubles(page);
+      await answerNoList(page, path, member);
+      await open(page, info);
+      await expect(errorBanner(page)).toContainText('The service is temporary unavailable', { timeout: 15_000 });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.getByText(LIST_LOOK_ALIKE[0].shipName)).toHaveCount(0);
+      await expectNothingSaidEmpty(page, where);
+      await expectNoTroubles(page, troubles, where);
+    });
+  }
 });
