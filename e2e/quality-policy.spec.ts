@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { contentSecurityPolicy } from '../scripts/content-security-policy.mjs';
 import { ACCOUNTS, errorBanner, prefixOf } from './login-helpers';
-import { expectNoPolicyViolations, pagePolicy, watchPolicy } from './support/policy';
-import { homeMenuEntry, isTablet, openShip, signInHome } from './support/road';
+import { POLICY_MARKER, expectNoPolicyViolations, pagePolicy, watchPolicy } from './support/policy';
+import { homeMenuEntry, isTablet, openShip, signInHome, watchTroubles } from './support/road';
 
 /**
  * The Content-Security-Policy that the build writes into the page: made from the deployment
@@ -87,6 +87,69 @@ test.describe('content security policy', () => {
     expect(ran).toBeUndefined();
     await expect.poll(() => violations.lines.length).toBeGreaterThan(0);
   });
+
+  // What a screen could do against the policy, on the page itself: the watch of every walk
+  // (`watchTroubles`) counts each as a console error, so that the walk fails.
+  const onPage: [string, string, () => void][] = [
+    [
+      'script-src-elem',
+      'an inline script',
+      () => {
+        const script = document.createElement('script');
+        script.textContent = 'window.__inline = 1';
+        document.body.append(script);
+      },
+    ],
+    [
+      'script-src-attr',
+      'an inline handler of an element of the page',
+      () => {
+        document.body.insertAdjacentHTML('beforeend', '<button id="inline" onclick="window.__inline = 2">x</button>');
+        document.getElementById('inline')?.click();
+      },
+    ],
+    [
+      'img-src',
+      'a picture of another host',
+      () => {
+        document.body.insertAdjacentHTML('beforeend', '<img src="https://tracker.example/read.gif" alt="">');
+      },
+    ],
+    [
+      'frame-src',
+      'a frame of another host',
+      () => {
+        document.body.insertAdjacentHTML('beforeend', '<iframe src="https://elsewhere.example/"></iframe>');
+      },
+    ],
+    [
+      'connect-src',
+      'a request to another host',
+      () => {
+        void fetch('https://elsewhere.example/collect').catch(() => undefined);
+      },
+    ],
+    [
+      'object-src',
+      'a plugin object',
+      () => {
+        document.body.insertAdjacentHTML('beforeend', '<object data="/favicon.ico"></object>');
+      },
+    ],
+  ];
+  for (const [directive, what, act] of onPage) {
+    test(`a walk fails on ${what} (${directive})`, async ({ page }) => {
+      const troubles = watchTroubles(page);
+      await page.goto('/login');
+      await expect(page.locator('qy-login')).toBeVisible();
+      expect(troubles.consoleErrors).toEqual([]);
+      await page.evaluate(act);
+      await expect
+        .poll(() => troubles.consoleErrors)
+        .toContainEqual(expect.stringContaining(`${POLICY_MARKER} ${directive} blocked`));
+      expect(await page.evaluate(() => (window as unknown as { __inline?: number }).__inline)).toBeUndefined();
+    });
+  }
 
   test('the app runs under it: sign-in, fleet, statistics chart, vessel PDF and map', async ({
     page,
