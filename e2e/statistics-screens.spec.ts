@@ -47,7 +47,10 @@ for (const account of [ACCOUNTS.client, ACCOUNTS.staff]) {
     await expect(view.locator('.indicators')).toContainText('FLEET INDICATORS');
     await expect(view.locator('.date-stat')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
     await expect(view.locator('[data-indicator=nbShips] dt')).toHaveText('NUMBER OF SHIPS');
-    await expect(view.locator('[data-indicator=nbShips] dd')).toHaveText(/^\d+$/);
+    await expect(view.locator('[data-indicator=nbShips] dd')).toHaveText(/^\d{1,3}(,\d{3})*$/);
+    // The figures grouped by thousands, in the indicators and in the table.
+    await expect(view.locator('[data-indicator=totalGrt] dd')).toHaveText(/^\d{1,3}(,\d{3})+$/);
+    await expect(view.locator('.type-table tbody td:nth-child(3)').first()).toHaveText(/^\d{1,3}(,\d{3})+$/);
     await expect(view.locator('[data-indicator=averageGrt] dt')).toHaveText('AVERAGE GR');
 
     await expect(view.locator('.legend-column').first().locator('.legend-line')).toHaveCount(5);

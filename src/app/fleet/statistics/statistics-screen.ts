@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowDownOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
+import { GroupedPipe } from '../../core/utils/grouped-number';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
 import { QyHeaderMenu } from '../../shell/components/qy-header-menu/qy-header-menu';
@@ -30,6 +31,7 @@ import { StatisticsCtrl } from './statistics-ctrl';
     IonContent,
     IonFooter,
     IonHeader,
+    GroupedPipe,
     LabelPipe,
     SafeHtmlPipe,
     QyFooterMenu,

@@ -3,6 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { label } from '../../core/config/qlx-labels';
 import { sanitizeHtml } from '../../core/sanitize/sanitize-html';
 import { Connectivity } from '../../shell/banners/connectivity';
+import { keyDetailValue } from './key-details-table';
 import { ShipFieldsForms, ShipFieldsHolder, ShipFieldsService, isBlank, isScreenNotation } from './ship-fields-service';
 
 /**
@@ -36,7 +37,10 @@ export class KeyDetailsCtrl {
     const profile = this.holder.forms()?.shipDetail ?? {};
     const fields = this.keyDetails().flatMap(section => section.data.flatMap(block => block.fields));
     return new Map<string, SafeHtml>(
-      fields.map(({ field }) => [field, this.domSanitizer.bypassSecurityTrustHtml(keyDetailMarkup(profile[field]))]),
+      fields.map(({ field }) => [
+        field,
+        this.domSanitizer.bypassSecurityTrustHtml(keyDetailMarkup(keyDetailValue(field, profile[field]))),
+      ]),
     );
   });
 

@@ -1,4 +1,5 @@
 import { LabelKey, label } from '../../core/config/qlx-labels';
+import { groupThousands } from '../../core/utils/grouped-number';
 import { KeyDetailField } from '../model/ship-profile';
 
 /** One labelled line of the key details. */
@@ -203,4 +204,20 @@ export function buildKeyDetailsTable(): readonly KeyDetailSection[] {
       fields: block.fields.map(([field, key]) => ({ field, label: label(key) })),
     })),
   }));
+}
+
+/** The fields that hold figures (tonnages, capacities): shown and printed grouped by thousands. */
+export const FIGURE_FIELDS: ReadonlySet<KeyDetailField> = new Set<KeyDetailField>([
+  'grossTonnage69',
+  'netTonnage69',
+  'grossTonnage',
+  'netTonnage',
+  'deadweight',
+  'holdTotalCapacity',
+  'tankTotalCapacity',
+]);
+
+/** A field's value as the key details show and print it: a figure grouped by thousands, the rest as it came. */
+export function keyDetailValue(field: KeyDetailField, value: unknown): unknown {
+  return FIGURE_FIELDS.has(field) ? (groupThousands(value) ?? value) : value;
 }

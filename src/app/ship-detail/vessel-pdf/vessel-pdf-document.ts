@@ -2,7 +2,7 @@ import type { Content, ContentText, StyleDictionary, TDocumentDefinitions } from
 import { label } from '../../core/config/qlx-labels';
 import { FormattedRun, formattedRuns } from '../../core/sanitize/sanitize-html';
 import { pdfRuns } from '../key-details/class-symbols';
-import { KeyDetailSection } from '../key-details/key-details-table';
+import { KeyDetailSection, keyDetailValue } from '../key-details/key-details-table';
 import { PdfProfile, isBlank, isPreformatted } from '../key-details/ship-fields-service';
 
 /** One entry of the export choice: a section title and whether it is printed. */
@@ -74,7 +74,7 @@ export function buildVesselPdf(
           columnGap: 60,
           columns: [
             { width: '42%', text: entry.label, style: 'label' },
-            { width: '*', text: pdfValue(profile[entry.field]), style: 'value' },
+            { width: '*', text: pdfValue(keyDetailValue(entry.field, profile[entry.field])), style: 'value' },
           ],
         });
       }
