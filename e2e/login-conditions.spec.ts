@@ -91,6 +91,8 @@ test.describe('renewed general conditions', () => {
     await agree(page).click();
     const confirm = page.getByRole('alertdialog', { name: 'Are you sure ?' });
     await expect(confirm).toContainText('By continuing, your account will be deleted.');
+    // The red DELETE ACCOUNT comes first.
+    await expect(confirm.getByRole('button')).toHaveText(['DELETE ACCOUNT', 'CANCEL']);
     await confirm.getByRole('button', { name: 'CANCEL' }).click();
     await expect(confirm).toHaveCount(0);
     expect(await received(page, 'account-deletion')).toEqual([]);
