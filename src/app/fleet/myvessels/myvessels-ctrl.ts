@@ -63,7 +63,9 @@ function escapeHtml(text: string): string {
 /**
  * "MY FAVORITE VESSELS": the favourite ships with their notifications and the overview of their
  * due items, the simplified list of the ships that have a due state, and what the cards do. Each
- * screen has its own instance.
+ * screen has its own instance. The settings screen's instance of `myvesselsCtrl` is
+ * `NotificationSettingsCtrl`, with `loadSettings`, `hasCheckBoxChecked`, `validSaveSettings`,
+ * `saveSettings`, `settingsBackup`, `optionMonth` and `optionDay`.
  */
 @Injectable()
 export class MyvesselsCtrl {
