@@ -48,9 +48,6 @@ export interface InputFileChoice {
   file: File & { fileName?: string };
 }
 
-/** The payload of the file-selection events. */
-export type FileChoice = DeviceFileChoice | InputFileChoice;
-
 /**
  * Every application event by its exact name, with its payload. Features add the events they
  * raise here, so that a misspelt name does not compile.
