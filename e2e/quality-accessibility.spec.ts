@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, openSignIn, setSwitches, signIn } from './login-helpers';
 import { expectAccessible } from './support/axe';
-import { expectNoPolicyViolations, watchPolicy } from './support/policy';
+import { expectNoPolicyViolations, watchPolicy, test } from './support/policy';
 import { accountPopup, isTablet, loadingOverlay, openShip, shown, signInHome } from './support/road';
 
 interface Screen {

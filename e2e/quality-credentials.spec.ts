@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
+import { expect, type Page, type Request, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, openSignIn, setSwitches, signIn } from './login-helpers';
+import { test } from './support/policy';
 import { accountPopup, homeAddress, isTablet, openShip } from './support/road';
 import { storedTexts } from './support/storage';
 

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import {
   ACCOUNTS,
   errorBanner,
@@ -10,6 +10,7 @@ import {
   signIn,
   typeCredentials,
 } from './login-helpers';
+import { test } from './support/policy';
 import {
   AURORA,
   BALTIC,

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import {
   ACCOUNTS,
   errorBanner,
@@ -12,7 +12,7 @@ import {
 } from './login-helpers';
 import { LIST_LOOK_ALIKE, answerNoList } from './support/answers';
 import { expectSoundLayout } from './support/layout';
-import { expectNoPolicyViolations, watchPolicy } from './support/policy';
+import { expectNoPolicyViolations, watchPolicy, test } from './support/policy';
 import {
   AURORA,
   BALTIC,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { contentSecurityPolicy } from '../scripts/content-security-policy.mjs';
 import { ACCOUNTS, errorBanner, prefixOf } from './login-helpers';
-import { POLICY_MARKER, expectNoPolicyViolations, pagePolicy, watchPolicy } from './support/policy';
+import { POLICY_MARKER, expectNoPolicyViolations, pagePolicy, test, watchPolicy } from './support/policy';
 import { homeMenuEntry, isTablet, openShip, signInHome, watchTroubles } from './support/road';
 
 /**
@@ -72,84 +72,100 @@ test.describe('content security policy', () => {
     ]);
   });
 
-  test('is enforced: injected inline code does not run, and is reported', async ({ page, context }) => {
-    const violations = await watchPolicy(context);
+  test('a test of the quality specs fails at its end on a violation it did not expect', async ({ page }) => {
+    // Expected to fail: the policy watch of the spec's own test finds the violation at the end.
+    test.fail();
     await page.goto('/login');
     await expect(page.locator('qy-login')).toBeVisible();
-    const ran = await page.evaluate(() => {
-      const marks = window as unknown as { __inline?: number };
-      document.body.insertAdjacentHTML('beforeend', '<img src="x:" onerror="window.__inline = 1">');
-      const script = document.createElement('script');
-      script.textContent = 'window.__inline = 2';
-      document.body.append(script);
-      return marks.__inline;
-    });
-    expect(ran).toBeUndefined();
-    await expect.poll(() => violations.lines.length).toBeGreaterThan(0);
+    const reported = page.waitForEvent('console', message => message.text().startsWith(POLICY_MARKER));
+    await page.evaluate(() =>
+      document.body.insertAdjacentHTML('beforeend', '<img src="https://tracker.example/x.gif">'),
+    );
+    await reported;
   });
 
-  // What a screen could do against the policy, on the page itself: the watch of every walk
-  // (`watchTroubles`) counts each as a console error, so that the walk fails.
-  const onPage: [string, string, () => void][] = [
-    [
-      'script-src-elem',
-      'an inline script',
-      () => {
-        const script = document.createElement('script');
-        script.textContent = 'window.__inline = 1';
-        document.body.append(script);
-      },
-    ],
-    [
-      'script-src-attr',
-      'an inline handler of an element of the page',
-      () => {
-        document.body.insertAdjacentHTML('beforeend', '<button id="inline" onclick="window.__inline = 2">x</button>');
-        document.getElementById('inline')?.click();
-      },
-    ],
-    [
-      'img-src',
-      'a picture of another host',
-      () => {
-        document.body.insertAdjacentHTML('beforeend', '<img src="https://tracker.example/read.gif" alt="">');
-      },
-    ],
-    [
-      'frame-src',
-      'a frame of another host',
-      () => {
-        document.body.insertAdjacentHTML('beforeend', '<iframe src="https://elsewhere.example/"></iframe>');
-      },
-    ],
-    [
-      'connect-src',
-      'a request to another host',
-      () => {
-        void fetch('https://elsewhere.example/collect').catch(() => undefined);
-      },
-    ],
-    [
-      'object-src',
-      'a plugin object',
-      () => {
-        document.body.insertAdjacentHTML('beforeend', '<object data="/favicon.ico"></object>');
-      },
-    ],
-  ];
-  for (const [directive, what, act] of onPage) {
-    test(`a walk fails on ${what} (${directive})`, async ({ page }) => {
-      const troubles = watchTroubles(page);
+  test.describe('broken on purpose', () => {
+    test.use({ policyBroken: true });
+
+    test('is enforced: injected inline code does not run, and is reported', async ({ page, context }) => {
+      const violations = await watchPolicy(context);
       await page.goto('/login');
       await expect(page.locator('qy-login')).toBeVisible();
-      expect(troubles.consoleErrors).toEqual([]);
-      await page.evaluate(act);
-      await expect
-        .poll(() => troubles.consoleErrors)
-        .toContainEqual(expect.stringContaining(`${POLICY_MARKER} ${directive} blocked`));
-      expect(await page.evaluate(() => (window as unknown as { __inline?: number }).__inline)).toBeUndefined();
+      const ran = await page.evaluate(() => {
+        const marks = window as unknown as { __inline?: number };
+        document.body.insertAdjacentHTML('beforeend', '<img src="x:" onerror="window.__inline = 1">');
+        const script = document.createElement('script');
+        script.textContent = 'window.__inline = 2';
+        document.body.append(script);
+        return marks.__inline;
+      });
+      expect(ran).toBeUndefined();
+      await expect.poll(() => violations.lines.length).toBeGreaterThan(0);
     });
-  }
+
+    // What a screen could do against the policy, on the page itself: the watch of every walk
+    // (`watchTroubles`) counts each as a console error, so that the walk fails.
+    const onPage: [string, string, () => void][] = [
+      [
+        'script-src-elem',
+        'an inline script',
+        () => {
+          const script = document.createElement('script');
+          script.textContent = 'window.__inline = 1';
+          document.body.append(script);
+        },
+      ],
+      [
+        'script-src-attr',
+        'an inline handler of an element of the page',
+        () => {
+          document.body.insertAdjacentHTML('beforeend', '<button id="inline" onclick="window.__inline = 2">x</button>');
+          document.getElementById('inline')?.click();
+        },
+      ],
+      [
+        'img-src',
+        'a picture of another host',
+        () => {
+          document.body.insertAdjacentHTML('beforeend', '<img src="https://tracker.example/read.gif" alt="">');
+        },
+      ],
+      [
+        'frame-src',
+        'a frame of another host',
+        () => {
+          document.body.insertAdjacentHTML('beforeend', '<iframe src="https://elsewhere.example/"></iframe>');
+        },
+      ],
+      [
+        'connect-src',
+        'a request to another host',
+        () => {
+          void fetch('https://elsewhere.example/collect').catch(() => undefined);
+        },
+      ],
+      [
+        'object-src',
+        'a plugin object',
+        () => {
+          document.body.insertAdjacentHTML('beforeend', '<object data="/favicon.ico"></object>');
+        },
+      ],
+    ];
+    for (const [directive, what, act] of onPage) {
+      test(`a walk fails on ${what} (${directive})`, async ({ page }) => {
+        const troubles = watchTroubles(page);
+        await page.goto('/login');
+        await expect(page.locator('qy-login')).toBeVisible();
+        expect(troubles.consoleErrors).toEqual([]);
+        await page.evaluate(act);
+        await expect
+          .poll(() => troubles.consoleErrors)
+          .toContainEqual(expect.stringContaining(`${POLICY_MARKER} ${directive} blocked`));
+        expect(await page.evaluate(() => (window as unknown as { __inline?: number }).__inline)).toBeUndefined();
+      });
+    }
+  });
 
   test('the app runs under it: sign-in, fleet, statistics chart, vessel PDF and map', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 /** Content-Security-Policy violations seen in the pages of a browser context, as readable lines. */
 export interface PolicyViolations {
@@ -58,3 +58,20 @@ export async function pagePolicy(page: Page): Promise<Record<string, string[]>> 
       .map(([name, ...sources]) => [name, sources]),
   );
 }
+
+/**
+ * The test of a spec whose every test must keep the policy: the pages of each test's context are
+ * watched from the start, and a test fails at its end on any violation. A test that breaks the
+ * policy on purpose says so with `test.use({ policyBroken: true })`.
+ */
+export const test = base.extend<{ policyBroken: boolean; keptPolicy: void }>({
+  policyBroken: [false, { option: true }],
+  keptPolicy: [
+    async ({ context, policyBroken }, use) => {
+      const violations = await watchPolicy(context);
+      await use();
+      if (!policyBroken) expect(violations.lines, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
