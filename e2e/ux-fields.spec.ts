@@ -30,7 +30,7 @@ const floatingLabel = (field: Locator) =>
 async function expectNamesKept(page: Page, form: Locator, where: string): Promise<void> {
   const fields = form.locator(NAMED_FIELDS).locator('visible=true');
   const count = await fields.count();
-  expect(count, `${where}: fields found`).toBeGreaterThan(2);
+  expect(count, `${where}: fields found`).toBeGreaterThan(0);
   for (let index = 0; index < count; index++) {
     const field = fields.nth(index);
     const text = await emptyText(field);
@@ -94,6 +94,20 @@ const FORMS: readonly { name: string; open(page: Page, info: TestInfo): Promise<
       await notice.locator('input[name=fleetStatus]').check();
       await notice.locator('qy-footer-cancel-next').getByRole('button', { name: 'I AGREE' }).click();
       return shown(page, 'qy-register-user-informations');
+    },
+  },
+  {
+    name: 'sign-in',
+    async open(page) {
+      await openSignIn(page);
+      return shown(page, 'qy-login');
+    },
+  },
+  {
+    name: 'password recovery',
+    async open(page) {
+      await page.goto('/login/retrieve');
+      return shown(page, 'qy-retrieve');
     },
   },
   {

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, openSignIn, prefixOf } from './login-helpers';
 import { settled } from './support/axe';
+import { expectSoundLayout } from './support/layout';
 import { AURORA, isTablet, signInHome } from './support/road';
 
 /** One visible text of the page: its start, its computed size, and the element that holds it. */
@@ -58,6 +59,87 @@ function fieldSizes(page: Page): Promise<ShownText[]> {
   );
 }
 
+/**
+ * Pairs of texts drawn over each other on the screen shown: the line boxes of two different text
+ * nodes that overlap by more than a sliver, both painted there (a text under a popup, the blurred
+ * screen behind a guided hint or a fixed bar does not count: the page hands a tap at its middle to
+ * something else). The ticker, whose text moves on purpose, and the guided hint, a copy laid over
+ * the screen on purpose, are left out.
+ */
+function overlappingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hitAt = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    // The part of a line box left visible by the boxes around it that clip their content.
+    const clipped = (owner: Element, line: DOMRect): DOMRect | null => {
+      let { left, top, right, bottom } = line;
+      for (let node: Element | null = owner; node;) {
+        const style = getComputedStyle(node);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          const box = node.getBoundingClientRect();
+          left = Math.max(left, box.left);
+          top = Math.max(top, box.top);
+          right = Math.min(right, box.right);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        // The parent as drawn: the slot a light-DOM child is shown in (Ionic's scroll areas are
+        // inside shadow roots), else the parent element, else the shadow root's host.
+        node =
+          node.assignedSlot ??
+          node.parentElement ??
+          ((node.getRootNode() as ShadowRoot).host as Element | undefined) ??
+          null;
+      }
+      return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+    const boxes: { text: string; owner: Element; rect: DOMRect }[] = [];
+    const walk = (node: Node) => {
+      for (const child of Array.from(node.childNodes)) {
+        if (child instanceof Element) {
+          if (child.shadowRoot) walk(child.shadowRoot);
+          walk(child);
+        } else if (child instanceof Text && child.data.trim() !== '') {
+          const owner = child.parentElement;
+          if (!owner || owner.closest('script, style, template, [role=marquee], qy-coach-mark')) continue;
+          if (!owner.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+          const range = document.createRange();
+          range.selectNodeContents(child);
+          for (const line of Array.from(range.getClientRects())) {
+            const rect = clipped(owner, line);
+            if (rect) boxes.push({ text: child.data.trim().slice(0, 30), owner, rect });
+          }
+        }
+      }
+    };
+    walk(document.body);
+    const faults: string[] = [];
+    const sliver = 2;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        if (a.owner === b.owner) continue;
+        const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (across <= sliver || down <= sliver) continue;
+        const painted = (box: typeof a) => {
+          const hit = hitAt(box.rect.left + box.rect.width / 2, box.rect.top + box.rect.height / 2);
+          return hit !== null && (a.owner.contains(hit) || b.owner.contains(hit) || hit.contains(box.owner));
+        };
+        if (painted(a) && painted(b)) faults.push(`${JSON.stringify(a.text)} over ${JSON.stringify(b.text)}`);
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
+
 const describe = (texts: readonly ShownText[]) => texts.map(t => `${t.size}px ${t.element} ${JSON.stringify(t.text)}`);
 
 /** The smallest size of any text, the phone's and the tablet's. */
@@ -68,7 +150,10 @@ const TABLET_BODY = 15;
 const TABLET_SHIP_NAME = 18;
 const SHIP_NAMES = '.qy-vessel-name, .ship-card-name';
 
-/** Checks the type scale of the screen shown (softly, so that one run lists every screen). */
+/**
+ * Checks the type scale of the screen shown, and that its texts neither overlap nor run out of
+ * their boxes (softly, so that one run lists every screen).
+ */
 async function expectTypeScale(page: Page, info: TestInfo, where: string): Promise<void> {
   await settled(page);
   const tablet = isTablet(info);
@@ -76,6 +161,8 @@ async function expectTypeScale(page: Page, info: TestInfo, where: string): Promi
   const texts = await shownTexts(page);
   expect(texts.length, `${where}: texts found`).toBeGreaterThan(0);
   expect.soft(describe(texts.filter(t => t.size < floor)), `${where}: texts under ${floor}px`).toEqual([]);
+  expect.soft(await overlappingTexts(page), `${where}: texts drawn over each other`).toEqual([]);
+  await expectSoundLayout(page, where);
   if (!tablet) return;
   const fields = await fieldSizes(page);
   expect
@@ -99,6 +186,8 @@ interface Screen {
   name: string;
   path: string;
   phonePath?: string;
+  /** The address on both devices, for the screens outside the device prefixes. */
+  address?: string;
   ready: string;
 }
 
@@ -127,15 +216,22 @@ const SIGNED_IN: readonly Screen[] = [
   { name: 'ship surveys', path: `ship/${AURORA.registerNumber}/surveys`, ready: 'ion-content' },
   { name: 'ship items to deal with', path: `ship/${AURORA.registerNumber}/items`, ready: 'ion-content' },
   { name: 'ship history', path: `ship/${AURORA.registerNumber}/history`, ready: 'ion-content' },
+  { name: 'ship CS/PMS', path: `ship/${AURORA.registerNumber}/cs-pms`, ready: 'ion-content' },
+  { name: 'ship detentions', path: `ship/${AURORA.registerNumber}/detentions`, ready: 'ion-content' },
+  { name: 'ship MRV queries', path: `ship/${AURORA.registerNumber}/mrv`, ready: 'ion-content' },
+  { name: 'news', path: 'news/list', address: '/news/list', ready: 'ion-content' },
 ];
 
 test.describe('type scale', () => {
-  test('sign-in and the first registration step', async ({ page }, info) => {
+  test('sign-in, the first registration step and password recovery', async ({ page }, info) => {
     await openSignIn(page);
     await expectTypeScale(page, info, 'sign-in');
     await page.goto(isTablet(info) ? '/tablet/register/conditions' : '/register/conditions');
     await expect(page.locator('ion-content:visible').first()).toBeVisible();
     await expectTypeScale(page, info, 'registration');
+    await page.goto('/login/retrieve');
+    await expect(page.getByRole('button', { name: 'SEND A NEW PASSWORD' })).toBeVisible();
+    await expectTypeScale(page, info, 'password recovery');
   });
 
   test('the signed-in screens', async ({ page }, info) => {
@@ -143,9 +239,10 @@ test.describe('type scale', () => {
     await signInHome(page, info, ACCOUNTS.client);
     for (const screen of SIGNED_IN) {
       const phone = !isTablet(info) && screen.phonePath;
-      await page.goto(phone || `/${prefixOf(info)}/${screen.path}`);
+      await page.goto(screen.address ?? (phone || `/${prefixOf(info)}/${screen.path}`));
       await expect(page.locator(screen.ready).locator('visible=true').first(), screen.name).toBeVisible();
-      await page.screenshot({ path: `/tmp/uxb-shots/${info.project.name}-${screen.path.replace(/\//g, '_')}.png` });
+      // Kept with the results, to be looked at after a change of the layout.
+      await page.screenshot({ path: info.outputPath(`${screen.name.replace(/\W+/g, '-')}.png`) });
       await expectTypeScale(page, info, screen.name);
     }
   });
