@@ -187,6 +187,23 @@ describe('MyprofileCtrl loading', () => {
     expect([env.ctrl.vessels(), env.ctrl.companies()]).toEqual([[], []]);
   });
 
+  it.each(['shipList', 'companyList'] as const)(
+    'shows the unavailable banner for a %s that is no list, takes nothing of the account and asks again',
+    async name => {
+      const env = await setUp();
+      await entered(
+        env,
+        account({ [name]: { 0: item('111111A', 'AUTHORIZED'), length: 1 } } as Partial<AccountProfile>),
+      );
+      expect(env.mainCtrl.error().message).toBe(label('common.errmsg.server.unavailable'));
+      expect(env.ctrl.myprofile()).toEqual({});
+      expect([env.ctrl.vessels(), env.ctrl.companies()]).toEqual([[], []]);
+      env.ctrl.beforeEnter();
+      await respond(env.http, DETAIL, reply.envelope({ success: true, data: account() }));
+      expect(env.ctrl.vessels().map(v => v.code)).toEqual(['111111A', '']);
+    },
+  );
+
   it('shows the server message after a refused load and tries again at the next entry', async () => {
     const env = await setUp();
     env.ctrl.beforeEnter();

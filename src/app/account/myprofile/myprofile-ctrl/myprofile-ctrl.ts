@@ -7,7 +7,7 @@ import { AccountProfile, ProfileListItem } from '../../../core/model/account';
 import { Security } from '../../../core/security/security';
 import { AjaxService } from '../../../core/server/ajax-service';
 import { AnswerEnvelope } from '../../../core/server/server-answer';
-import { recordsOf } from '../../../core/utils/list-utils';
+import { listsOf } from '../../../core/utils/list-utils';
 import { stringUtils } from '../../../core/utils/string-utils';
 import { ExternalOpener } from '../../../platform/external-opener/external-opener';
 import { NetworkStatus } from '../../../platform/network-status/network-status';
@@ -190,8 +190,13 @@ export class MyprofileCtrl {
       shipList?: unknown;
       companyList?: unknown;
     };
-    const vessels = recordsOf<ProfileListItem>(record.shipList) ?? [];
-    const companies = recordsOf<ProfileListItem>(record.companyList) ?? [];
+    const lists = listsOf<'shipList' | 'companyList', ProfileListItem>(record, ['shipList', 'companyList']);
+    if (!lists) {
+      // The account without its ships would be shown, and its next save would send them as none.
+      this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+      return;
+    }
+    const { shipList: vessels, companyList: companies } = lists;
     delete record.shipList;
     delete record.companyList;
     this.myprofile.set(record);
