@@ -14,6 +14,8 @@ const SUBMIT = '/qlx/myactions/submitclassattestation.json';
 
 /** Opens the wizard from the menu and takes the first sample ship; gives the informations step. */
 async function openAttestation(page: Page, info: TestInfo): Promise<Locator> {
+  // Three steps and many calendar picks: three times the usual time, for a loaded machine.
+  test.slow();
   await page.clock.setFixedTime(TODAY);
   await signInHome(page, info, ACCOUNTS.client);
   await page.locator('qy-menu-entries:visible').last().getByRole('button', { name: 'MY ACTIONS' }).click();

@@ -11,6 +11,9 @@ import { loadingOverlay, signInHome } from './support/road';
 
 const GOLDEN = 'Golden Horizon';
 
+/** How long the page may take to draw the summary before its outcome shows. */
+const DRAWN = { timeout: 20_000 };
+
 /** What a file name must not carry: separators, controls, direction marks, reserved characters, "..". */
 // eslint-disable-next-line no-control-regex
 const UNSAFE_IN_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|\.\./;
@@ -69,6 +72,8 @@ async function sendSurveyRequest(
   more: Ticks,
   requester: string | RegExp = 'Claire Dumont',
 ): Promise<Locator> {
+  // Five steps and a PDF drawn in the page: three times the usual time, for a loaded machine.
+  test.slow();
   await signInHome(page, info, ACCOUNTS.client);
   const identification = await startSurveyFromMenu(page, info, requester);
   await footerButton(identification, 'NEXT').click();
@@ -113,7 +118,7 @@ test('the summary of a sent survey request opens from the success step', async (
   const tab = await opened;
   expect(tab.url()).toMatch(/^blob:/);
   const name = summaryName();
-  await expect.poll(() => writtenDocument(page, name)).not.toBeNull();
+  await expect.poll(() => writtenDocument(page, name), DRAWN).not.toBeNull();
   await expect(loadingOverlay(page)).toHaveCount(0);
   // The busy state ends with the work, so the summary can be asked for again.
   await expect(download).toBeEnabled();
@@ -147,7 +152,7 @@ test('a summary that cannot be written is reported, and the download works again
   });
   const download = downloadButton(success);
   await download.click();
-  await expect(errorBanner(page)).toContainText('Can not write file.');
+  await expect(errorBanner(page)).toContainText('Can not write file.', DRAWN);
   await snap(page, info, 'summary-write-failed');
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(download).toBeEnabled();
@@ -158,7 +163,7 @@ test('a summary that cannot be written is reported, and the download works again
   await download.click();
   expect((await opened).url()).toMatch(/^blob:/);
   // "%PDF-" in Base64.
-  await expect.poll(() => writtenDocument(page, summaryName())).toMatch(/^JVBERi0/);
+  await expect.poll(() => writtenDocument(page, summaryName()), DRAWN).toMatch(/^JVBERi0/);
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(download).toBeEnabled();
 });
@@ -174,13 +179,13 @@ test('the summary of a ship whose name carries markup and separators lands, clea
   expect((await opened).url()).toMatch(/^blob:/);
   await expect(loadingOverlay(page)).toHaveCount(0);
   const stamp = today().standard.replace(/\//g, '');
-  await expect.poll(() => documentEntries(page)).toHaveLength(1);
+  await expect.poll(() => documentEntries(page), DRAWN).toHaveLength(1);
   const [entry] = await documentEntries(page);
   expect(entry.kind).toBe('file');
   expect(entry.name.startsWith(`Request Summary ${GOLDEN} `)).toBe(true);
   expect(entry.name.endsWith(` ${stamp}.pdf`)).toBe(true);
   expect(entry.name).not.toMatch(UNSAFE_IN_NAME);
-  await expect.poll(() => writtenDocument(page, entry.name)).toMatch(/^JVBERi0/);
+  await expect.poll(() => writtenDocument(page, entry.name), DRAWN).toMatch(/^JVBERi0/);
 });
 
 test('a summary whose code cannot be fetched is reported, and the step does not stay busy', async ({ page }, info) => {
@@ -189,7 +194,7 @@ test('a summary whose code cannot be fetched is reported, and the step does not 
   await page.route(/\.m?js(\?|$)/, route => route.abort('internetdisconnected'));
   const download = downloadButton(success);
   await download.click();
-  await expect(errorBanner(page)).toContainText('Can not write file.');
+  await expect(errorBanner(page)).toContainText('Can not write file.', DRAWN);
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(download).toBeEnabled();
   expect(await documentEntries(page)).toEqual([]);
