@@ -299,6 +299,15 @@ const NO_LIST_CASES: {
     open: signInAnd(page => page.locator('[data-menu-key="qydirectory"]:visible').first().click()),
   },
   {
+    where: 'my profile',
+    path: '/qlx/profile/detail.json',
+    member: 'shipList',
+    open: signInAnd(async (page, info) => {
+      if (isTablet(info)) await page.locator('qy-header-menu').getByText('MY PROFILE', { exact: true }).first().click();
+      else await page.getByRole('button', { name: 'My profile' }).click();
+    }),
+  },
+  {
     where: 'the news list',
     path: '/qlx/news/actives.json',
     open: signInAnd(page => page.locator('.tile', { hasText: '+ see all news' }).first().click()),
