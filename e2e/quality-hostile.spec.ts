@@ -298,15 +298,8 @@ const NO_LIST_CASES: {
     path: '/qlx/mobile/office/list.json',
     open: signInAnd(page => page.locator('[data-menu-key="qydirectory"]:visible').first().click()),
   },
-  {
-    where: 'my profile',
-    path: '/qlx/profile/detail.json',
-    member: 'shipList',
-    open: signInAnd(async (page, info) => {
-      if (isTablet(info)) await page.locator('qy-header-menu').getByText('MY PROFILE', { exact: true }).first().click();
-      else await page.getByRole('button', { name: 'My profile' }).click();
-    }),
-  },
+  { where: 'my profile', path: '/qlx/profile/detail.json', member: 'shipList', open: signInAnd(openProfile) },
+  { where: 'the countries of my profile', path: '/qlx/public/profile/countries.json', open: signInAnd(openProfile) },
   {
     where: 'the news list',
     path: '/qlx/news/actives.json',
@@ -346,6 +339,11 @@ const NO_LIST_CASES: {
     ),
   },
 ];
+
+async function openProfile(page: Page, info: TestInfo): Promise<void> {
+  if (isTablet(info)) await page.locator('qy-header-menu').getByText('MY PROFILE', { exact: true }).first().click();
+  else await page.getByRole('button', { name: 'My profile' }).click();
+}
 
 /** Signs the client in to the home list, then goes on to the screen of the case. */
 function signInAnd(then?: (page: Page, info: TestInfo) => Promise<unknown>) {
