@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, openSignIn } from './login-helpers';
 import { settled } from './support/axe';
-import { startSurveyFromMenu } from './support/my-actions';
+import { footerButton, startSurveyFromMenu, step } from './support/my-actions';
 import { isTablet, shown, signInHome } from './support/road';
 
 /** The fields that carry a name of their own in view: a placeholder, or an empty first choice. */
@@ -115,6 +115,22 @@ const FORMS: readonly { name: string; open(page: Page, info: TestInfo): Promise<
     async open(page, info) {
       await signInHome(page, info, ACCOUNTS.client);
       return startSurveyFromMenu(page, info);
+    },
+  },
+  {
+    name: 'survey request, the additional information step',
+    async open(page, info) {
+      await signInHome(page, info, ACCOUNTS.client);
+      await footerButton(await startSurveyFromMenu(page, info), 'NEXT').click();
+      const vessel = step(page, 'vessel');
+      await vessel.locator('qy-vessel').getByText('Golden Horizon').click();
+      const informations = step(page, 'informations');
+      await informations.getByRole('checkbox', { name: 'Statutory & Class', exact: true }).check();
+      await informations.locator('qy-surveys-panel').first().getByRole('checkbox', { name: 'Select All' }).check();
+      await footerButton(informations, 'NEXT').click();
+      const additional = step(page, 'additional');
+      await expect(additional.locator('select[name=country]')).toBeVisible();
+      return additional;
     },
   },
 ];

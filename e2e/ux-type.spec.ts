@@ -194,7 +194,12 @@ interface Screen {
 const SIGNED_IN: readonly Screen[] = [
   { name: 'home fleet list', path: 'myfleet', ready: 'qy-vessel .qy-vessel-name' },
   { name: 'my vessels', path: 'myvessels', ready: 'qy-vessel' },
-  { name: 'notification settings', path: 'myvessels/settings', ready: 'ion-toggle, input' },
+  {
+    name: 'notification settings',
+    path: 'myvessels/settings',
+    phonePath: '/myvessels/settings',
+    ready: 'qy-settings-switch, ion-toggle',
+  },
   { name: 'statistics', path: 'statistics', ready: 'canvas, svg, .stat-value' },
   { name: 'directory', path: 'qydirectory', ready: 'input, ion-searchbar' },
   { name: 'my actions', path: 'myactions', ready: 'button' },
@@ -212,7 +217,12 @@ const SIGNED_IN: readonly Screen[] = [
     ready: 'input[type=checkbox]',
   },
   { name: 'ship key details', path: `ship/${AURORA.registerNumber}/keys-details`, ready: '.kd-row' },
-  { name: 'ship certificates', path: `ship/${AURORA.registerNumber}/certificates`, ready: 'ion-content' },
+  {
+    name: 'ship certificates',
+    path: `ship/${AURORA.registerNumber}/certificates`,
+    phonePath: `/mobile/ship/${AURORA.registerNumber}/certificate`,
+    ready: 'ion-content',
+  },
   { name: 'ship surveys', path: `ship/${AURORA.registerNumber}/surveys`, ready: 'ion-content' },
   { name: 'ship items to deal with', path: `ship/${AURORA.registerNumber}/items`, ready: 'ion-content' },
   { name: 'ship history', path: `ship/${AURORA.registerNumber}/history`, ready: 'ion-content' },
@@ -239,7 +249,9 @@ test.describe('type scale', () => {
     await signInHome(page, info, ACCOUNTS.client);
     for (const screen of SIGNED_IN) {
       const phone = !isTablet(info) && screen.phonePath;
-      await page.goto(screen.address ?? (phone || `/${prefixOf(info)}/${screen.path}`));
+      const address = screen.address ?? (phone || `/${prefixOf(info)}/${screen.path}`);
+      await page.goto(address);
+      await expect(page, `${screen.name}: the screen opens`).toHaveURL(new RegExp(`${address}(/[a-z-]+)?$`));
       await expect(page.locator(screen.ready).locator('visible=true').first(), screen.name).toBeVisible();
       // Kept with the results, to be looked at after a change of the layout.
       await page.screenshot({ path: info.outputPath(`${screen.name.replace(/\W+/g, '-')}.png`) });
