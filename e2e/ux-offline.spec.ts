@@ -4,6 +4,9 @@ import { AURORA, BALTIC, isTablet, openShip, shown, signInHome } from './support
 
 const CONNECTIVITY = 'Please check your internet connection or try again later';
 
+const shipMenuRow = (page: Page, text: string) =>
+  page.locator('qy-ship-menu:visible .ship-menu-row', { hasText: text }).first();
+
 /**
  * Refuses every request that leaves the app's own origin and every icon fetched by script (an
  * icon not drawn from the app's code is fetched as an SVG file): both would be empty boxes at sea.
@@ -72,13 +75,18 @@ test.describe('at sea, without network', () => {
     await openShip(page, info);
     await expect(page.locator('qy-ship-card:visible .ship-card-name')).toHaveText(AURORA.name);
     expect(await emptyIcons(page), 'empty icons on the ship').toEqual([]);
+    // In the browser the screens' code comes over the network too: open them once while there is some.
     if (!isTablet(info)) {
-      // In the browser the screens' code comes over the network too: open it once while there is some.
-      await page.locator('qy-ship-menu:visible .ship-menu-row', { hasText: 'KEY DETAILS' }).click();
+      await shipMenuRow(page, 'KEY DETAILS').click();
       await expect(shown(page, 'qy-keys-details-screen').locator('.kd-row').first()).toBeVisible();
       expect(await emptyIcons(page), 'empty icons on the key details').toEqual([]);
       await page.goBack();
     }
+    await shipMenuRow(page, 'CERTIFICATES').click();
+    await expect(shown(page, 'qy-certificates-screen').locator('.drawer-head').first()).toBeVisible();
+    expect(await emptyIcons(page), 'empty icons on the certificates').toEqual([]);
+    await page.goBack();
+    if (isTablet(info)) await expect(page).toHaveURL(/keys-details$/);
     await page.goBack();
     await expect(page.locator('.qy-vessel-identity', { hasText: BALTIC.name }).first()).toBeVisible();
 
@@ -95,10 +103,18 @@ test.describe('at sea, without network', () => {
     await page.screenshot({ path: test.info().outputPath(`ship-offline-${info.project.name}.png`) });
 
     // Its key details: the message where the table would be, no column of dashes.
-    if (!isTablet(info)) await page.locator('qy-ship-menu:visible .ship-menu-row', { hasText: 'KEY DETAILS' }).click();
+    if (!isTablet(info)) await shipMenuRow(page, 'KEY DETAILS').click();
     const details = shown(page, 'qy-keys-details-screen');
     await expect(details.locator('ship-keys-detail .qy-connectivity-note')).toHaveText(CONNECTIVITY);
     await expect(details.locator('.kd-row')).toHaveCount(0);
+    if (!isTablet(info)) await page.goBack();
+
+    // Its certificates: the message where the list would be.
+    await shipMenuRow(page, 'CERTIFICATES').click();
+    const certificates = shown(page, 'qy-certificates-screen');
+    await expect(certificates.locator('.qy-connectivity-note')).toHaveText(CONNECTIVITY);
+    await expect(certificates.locator('qy-no-record')).toHaveCount(0);
+    await expectHeaderClear(page, info, 'the certificates offline');
 
     // The network is back: the banner goes with a tap, and the ship left and opened again loads.
     await context.setOffline(false);

@@ -15,6 +15,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { addIcons } from 'ionicons';
 import { arrowDownOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderLogo } from '../../shell/components/qy-header-logo/qy-header-logo';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -43,6 +44,7 @@ import { listenToScroll } from './scroll-listener';
     IonFooter,
     IonHeader,
     LabelPipe,
+    QyConnectivityNote,
     QyFooterMenu,
     QyHeaderLogo,
     FleetLegend,

@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { arrowDownOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { QyHeaderMenu } from '../../shell/components/qy-header-menu/qy-header-menu';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { FleetLegend } from '../fleet-legend/fleet-legend';
 import { FleetList } from '../fleet-list/fleet-list';
@@ -48,6 +49,7 @@ const NEWS_MENU_ID = 'myfleet-news';
     IonContent,
     IonHeader,
     LabelPipe,
+    QyConnectivityNote,
     QyHeaderMenu,
     FleetLegend,
     FleetList,

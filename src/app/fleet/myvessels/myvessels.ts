@@ -20,6 +20,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderLogo } from '../../shell/components/qy-header-logo/qy-header-logo';
 import { QyHeaderMenu } from '../../shell/components/qy-header-menu/qy-header-menu';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
 import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -54,6 +55,7 @@ import { MyvesselsCtrl, RefreshEvent } from './myvessels-ctrl';
     QyFooterMenu,
     QyHeaderLogo,
     QyHeaderMenu,
+    QyConnectivityNote,
     QyNoRecord,
     QyVessel,
     SearchForm,

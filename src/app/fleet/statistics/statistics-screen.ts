@@ -8,6 +8,7 @@ import { arrowDownOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { GroupedPipe } from '../../core/utils/grouped-number';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
 import { QyHeaderMenu } from '../../shell/components/qy-header-menu/qy-header-menu';
@@ -34,6 +35,7 @@ import { StatisticsCtrl } from './statistics-ctrl';
     GroupedPipe,
     LabelPipe,
     SafeHtmlPipe,
+    QyConnectivityNote,
     QyFooterMenu,
     QyHeaderBar,
     QyHeaderMenu,

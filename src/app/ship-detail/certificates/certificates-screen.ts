@@ -6,6 +6,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { label } from '../../core/config/qlx-labels';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
 import { injectShipScreen } from '../shipdetail-ctrl/ship-screen';
 import { CertificatesCtrl } from './certificates-ctrl';
@@ -18,7 +19,7 @@ import { CertificatesCtrl } from './certificates-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'screen.viewTitle' },
   providers: [CertificatesCtrl],
-  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterMenu, QyHeaderBar, QyNoRecord],
+  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterMenu, QyHeaderBar, QyConnectivityNote, QyNoRecord],
 })
 export class CertificatesScreen {
   protected readonly screen = injectShipScreen();

@@ -7,6 +7,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { label } from '../../core/config/qlx-labels';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
 import type { CsPmsItem } from '../model/ship-lists';
 import { injectShipScreen } from '../shipdetail-ctrl/ship-screen';
@@ -22,7 +23,17 @@ import type { CsPmsTable } from './cs-pms-order';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'screen.viewTitle' },
   providers: [CsPmsCtrl],
-  imports: [IonContent, IonFooter, IonHeader, LabelPipe, NgTemplateOutlet, QyFooterMenu, QyHeaderBar, QyNoRecord],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonHeader,
+    LabelPipe,
+    NgTemplateOutlet,
+    QyFooterMenu,
+    QyHeaderBar,
+    QyConnectivityNote,
+    QyNoRecord,
+  ],
 })
 export class CsPmsScreen {
   protected readonly screen = injectShipScreen();

@@ -7,6 +7,7 @@ import { label } from '../../core/config/qlx-labels';
 import { recordsOf } from '../../core/utils/list-utils';
 import { QyFooterMenu } from '../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../shell/components/qy-header-bar/qy-header-bar';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
 import type { Deficiency, Detention } from '../model/ship-lists';
 import { injectShipScreen } from '../shipdetail-ctrl/ship-screen';
@@ -18,7 +19,7 @@ import { injectShipScreen } from '../shipdetail-ctrl/ship-screen';
   styleUrls: ['../drawers/drawers.scss', './detentions-screen.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'screen.viewTitle' },
-  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterMenu, QyHeaderBar, QyNoRecord],
+  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterMenu, QyHeaderBar, QyConnectivityNote, QyNoRecord],
 })
 export class DetentionsScreen {
   protected readonly screen = injectShipScreen();

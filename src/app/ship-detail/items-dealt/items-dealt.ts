@@ -13,6 +13,7 @@ import {
 import { label } from '../../core/config/qlx-labels';
 import { EventHub } from '../../core/events/event-hub';
 import { optionalRecords, withRecordLists } from '../../core/utils/list-utils';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyNoRecord } from '../../shell/components/qy-no-record/qy-no-record';
 import { LabelPipe } from '../../core/config/label-pipe';
 import type { LoadedData, StatusBuckets } from '../shipdetail-ctrl/ship-model';
@@ -67,7 +68,7 @@ export function markHintTarget(items: DealtItem[]): { item: DealtItem; subItem: 
   templateUrl: './items-dealt.html',
   styleUrl: './items-dealt.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LabelPipe, QyNoRecord, WindowsDatePopup],
+  imports: [LabelPipe, QyConnectivityNote, QyNoRecord, WindowsDatePopup],
 })
 export class ItemsDealt implements OnInit {
   private readonly eventHub = inject(EventHub);

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { LabelPipe } from '../../../core/config/label-pipe';
 import { QyFooterMenu } from '../../../shell/components/qy-footer-menu/qy-footer-menu';
 import { QyHeaderBar } from '../../../shell/components/qy-header-bar/qy-header-bar';
+import { QyConnectivityNote } from '../../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyNoRecord } from '../../../shell/components/qy-no-record/qy-no-record';
 import { injectShipScreen } from '../../shipdetail-ctrl/ship-screen';
 import { RecommendationsCtrl } from '../recommendations-ctrl';
@@ -17,7 +18,7 @@ import { RecommendationsCtrl } from '../recommendations-ctrl';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-view-title]': 'screen.viewTitle' },
   providers: [RecommendationsCtrl],
-  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterMenu, QyHeaderBar, QyNoRecord],
+  imports: [IonContent, IonFooter, IonHeader, LabelPipe, QyFooterMenu, QyHeaderBar, QyConnectivityNote, QyNoRecord],
 })
 export class SubRecommendationScreen {
   protected readonly screen = injectShipScreen();
