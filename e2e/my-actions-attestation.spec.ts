@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type TestInfo } from '@playwrigh
 import { ACCOUNTS, errorBanner, received, setSwitches } from './login-helpers';
 import { expectAccessible } from './support/axe';
 import { AURORA, isTablet, shown, signInHome } from './support/road';
+import { routeInApp } from './support/in-app';
 
 /**
  * The class attestation wizard against the sandbox: from the "MY ACTIONS" menu through the
@@ -165,11 +166,8 @@ test('VALIDATE stays disabled while no ship is chosen', async ({ page }, info) =
   await page.getByRole('button', { name: 'CLASS ATTESTATIONS' }).last().click();
   await expect(shown(page, 'qy-identification-step').locator('input[name=name]')).not.toHaveValue('');
   // The informations step opened without the vessel step, as an address of the app.
-  await page.evaluate(
-    address => {
-      history.pushState({}, '', address);
-      dispatchEvent(new PopStateEvent('popstate'));
-    },
+  await routeInApp(
+    page,
     isTablet(info) ? '/tablet/myactions/attestation/informations' : '/myaction/attestation/informations',
   );
   const step = shown(page, 'qy-attestation-informations-step');

@@ -11,6 +11,7 @@ import {
   signInHome,
   watchTroubles,
 } from './support/road';
+import { routeInApp } from './support/in-app';
 
 /** A ship of another client's fleet: the service refuses its survey requests to client.demo. */
 const OTHER_FLEET = { registerNumber: '390011M', name: 'Marlin Spirit' } as const;
@@ -189,13 +190,7 @@ test.describe('survey-request dashboard', () => {
   test('a ship outside the account: the service’s refusal and no request', async ({ page }, info) => {
     await signInHome(page, info, ACCOUNTS.client);
     // A reload would end the session (the password lives in memory): the router is moved in-app.
-    await page.evaluate(
-      address => {
-        history.pushState({}, '', address);
-        dispatchEvent(new PopStateEvent('popstate'));
-      },
-      `/${prefixOf(info)}/kvr-dashboard/${OTHER_FLEET.registerNumber}/Marlin%20Spirit/1`,
-    );
+    await routeInApp(page, `/${prefixOf(info)}/kvr-dashboard/${OTHER_FLEET.registerNumber}/Marlin%20Spirit/1`);
     const screen = dashboard(page);
     await expect(errorBanner(page)).toContainText(REFUSAL);
     await expect(screen.locator('qy-kvr-request')).toHaveCount(0);
@@ -208,13 +203,7 @@ test.describe('survey-request dashboard', () => {
   test('a ship without a name: its dashboard opens with an empty name on the ship line', async ({ page }, info) => {
     await signInHome(page, info, ACCOUNTS.client);
     // The address the vessel card's icon gives a nameless ship.
-    await page.evaluate(
-      address => {
-        history.pushState({}, '', address);
-        dispatchEvent(new PopStateEvent('popstate'));
-      },
-      `/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/-/0`,
-    );
+    await routeInApp(page, `/${prefixOf(info)}/kvr-dashboard/${AURORA.registerNumber}/-/0`);
     const screen = dashboard(page);
     await expect(rowIds(screen)).toHaveCount(5);
     await expect(screen.locator('.kvr-ship')).toHaveText(`Ship : ${AURORA.registerNumber} -`);
@@ -235,13 +224,7 @@ test.describe('survey-request dashboard', () => {
     await expect(popup.locator('img, script, iframe, svg')).toHaveCount(0);
     await popup.getByRole('button', { name: 'CLOSE' }).click();
 
-    await page.evaluate(
-      address => {
-        history.pushState({}, '', address);
-        dispatchEvent(new PopStateEvent('popstate'));
-      },
-      `/${prefixOf(info)}/kvr-dashboard/${OTHER_FLEET.registerNumber}/Marlin%20Spirit/1`,
-    );
+    await routeInApp(page, `/${prefixOf(info)}/kvr-dashboard/${OTHER_FLEET.registerNumber}/Marlin%20Spirit/1`);
     await expect(errorBanner(page)).toContainText(REFUSAL);
     await expect(errorBanner(page).locator('img, script, iframe')).toHaveCount(0);
     expect(await injectedScriptRan(page)).toBe(false);
