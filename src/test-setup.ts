@@ -1,2 +1,6 @@
 // Shared set-up of the unit tests (jsdom).
-export {};
+import { loadSanitizer } from './app/core/sanitize/lazy-sanitize';
+
+// The app fetches the markup cleaner a moment after start, before any screen can show server
+// markup; the tests start with it there.
+await loadSanitizer();

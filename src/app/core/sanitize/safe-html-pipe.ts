@@ -1,16 +1,25 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { SanitizeOptions, sanitizeHtml } from './sanitize-html';
+import { cleanedHtml } from './lazy-sanitize';
+import type { SanitizeOptions } from './sanitize-html';
 
 /**
- * `[innerHTML]="text | safeHtml"`: the text cleaned by `sanitizeHtml`. Only that output is marked
- * as trusted, so Angular's own sanitiser does not strip what was deliberately kept.
+ * `[innerHTML]="text | safeHtml"`: the text cleaned by `sanitizeHtml` (`cleanedHtml`: its text
+ * alone while the cleaner's code is on its way). Only that output is marked as trusted, so
+ * Angular's own sanitiser does not strip what was deliberately kept. Not pure, so that a text
+ * shown before the cleaner arrived is cleaned again when it comes; the last result is kept.
  */
-@Pipe({ name: 'safeHtml' })
+@Pipe({ name: 'safeHtml', pure: false })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly domSanitizer = inject(DomSanitizer);
+  private last?: { html: unknown; options?: SanitizeOptions; markup: string; trusted: SafeHtml };
 
   transform(html: unknown, options?: SanitizeOptions): SafeHtml {
-    return this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(html, options));
+    const markup = cleanedHtml(html, options);
+    const last = this.last;
+    if (last && last.html === html && last.options === options && last.markup === markup) return last.trusted;
+    const trusted = this.domSanitizer.bypassSecurityTrustHtml(markup);
+    this.last = { html, options, markup, trusted };
+    return trusted;
   }
 }

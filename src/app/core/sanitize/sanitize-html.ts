@@ -1,6 +1,7 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { resolveProperties } from '../config/qlx-properties';
 import { harmlessStyle } from './harmless-style';
+import { SERVER_LINK_ATTRIBUTE } from './server-link';
 
 /** What a server text shown as markup may keep: text formatting, lists, tables and plain links. */
 const ALLOWED_TAGS = [
@@ -65,11 +66,7 @@ const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+
 /** Attributes whose value is an address. */
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction']);
 
-/**
- * Every link of cleaned markup carries this attribute, so that the one click listener of the app
- * (`ServerLinks`) recognises it wherever the markup is shown.
- */
-export const SERVER_LINK_ATTRIBUTE = 'data-qy-link';
+export { SERVER_LINK_ATTRIBUTE };
 
 export interface SanitizeOptions {
   /**

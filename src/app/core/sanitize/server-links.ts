@@ -1,6 +1,6 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
-import { SERVER_LINK_ATTRIBUTE } from './sanitize-html';
+import { SERVER_LINK_ATTRIBUTE } from './server-link';
 
 /** The web address a link of server markup opens, or null when it opens nothing. */
 export function webAddressOf(href: string | null): string | null {

@@ -50,6 +50,17 @@ describe('LoadingOverlay', () => {
     expect(overlay.isShown()).toBe(false);
   });
 
+  it('an app that ends while blocked takes its block away and lets the keys through again', async () => {
+    const { overlay, loadings } = setUp();
+    overlay.show();
+    expect(pressEnter()).toBe(false);
+    TestBed.resetTestingModule();
+    expect(shields()).toHaveLength(0);
+    expect(pressEnter()).toBe(true);
+    await vi.advanceTimersByTimeAsync(SPINNER_DELAY_MS * 2);
+    expect(loadings.created).toHaveLength(0);
+  });
+
   it('shows the spinner once the wait is longer than the delay, and takes it away with the block', async () => {
     const { overlay, loadings } = setUp();
     overlay.show();

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { OverlayLeftovers } from './overlay-leftovers';
 
@@ -52,6 +52,13 @@ export class LoadingOverlay {
 
   constructor() {
     inject(OverlayLeftovers).watch();
+    // An app that ends (a test's, a page's) takes its shield and its key listeners with it.
+    inject(DestroyRef).onDestroy(() => {
+      this.wanted = false;
+      clearTimeout(this.spinnerTimer);
+      this.spinnerTimer = undefined;
+      this.lowerShield();
+    });
   }
 
   show(): void {

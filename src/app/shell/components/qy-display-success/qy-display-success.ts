@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { sanitizeHtml } from '../../../core/sanitize/sanitize-html';
+import { cleanedHtml } from '../../../core/sanitize/lazy-sanitize';
 import { SHELL_ICONS } from '../shell-icons';
 import { keepScreensBelowBanner } from '../../banners/banner-space';
 import { MainCtrl } from '../../main-ctrl/main-ctrl';
@@ -19,9 +19,9 @@ export class QyDisplaySuccess {
   protected readonly mainCtrl = inject(MainCtrl);
   private readonly domSanitizer = inject(DomSanitizer);
 
-  /** The message as markup: cleaned again whenever it changes, then handed to Angular as is. */
+  /** The message as markup: cleaned again whenever it changes (or the cleaner arrives), then handed to Angular as is. */
   protected readonly message = computed(() =>
-    this.domSanitizer.bypassSecurityTrustHtml(sanitizeHtml(this.mainCtrl.success().message)),
+    this.domSanitizer.bypassSecurityTrustHtml(cleanedHtml(this.mainCtrl.success().message)),
   );
 
   constructor() {
