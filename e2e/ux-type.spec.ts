@@ -9,93 +9,47 @@ interface ShownText {
   text: string;
   size: number;
   element: string;
+  /** Inside a paragraph, or a ship's name. */
+  paragraph: boolean;
+  shipName: boolean;
 }
+
+/** The ship names of the lists and of the ship card. */
+const SHIP_NAMES = '.qy-vessel-name, .ship-card-name';
 
 /**
  * Every text node shown on the page now, shadow roots included, with the computed font size of its
- * element. Hidden texts (screens left behind, closed popups, transparent layers) are left out; a
- * text scrolled below the fold counts, since the user scrolls to it.
+ * element; hidden texts (screens left behind, closed popups, transparent layers) are left out, and
+ * a text scrolled below the fold counts, since the user scrolls to it. With them, the pairs of texts
+ * drawn over each other on the screen: the line boxes of two different elements' texts, as far as
+ * the boxes around them that clip their content leave them visible, overlapping by more than a
+ * sliver, both painted there (a text under a popup, the blurred screen behind a guided hint or a
+ * fixed bar does not count: the page hands a tap at its middle to something else). The ticker,
+ * whose text moves on purpose, and the guided hint, a copy laid over the screen on purpose, are
+ * left out of the pairs.
  */
-function shownTexts(page: Page, selector = 'body'): Promise<ShownText[]> {
-  return page.evaluate(rootSelector => {
-    const found: ShownText[] = [];
+function screenTexts(page: Page): Promise<{ texts: ShownText[]; overlaps: string[] }> {
+  return page.evaluate(shipNames => {
+    const texts: ShownText[] = [];
     const name = (element: Element) =>
       element.tagName.toLowerCase() + (element.classList.length ? '.' + [...element.classList].join('.') : '');
-    const walk = (node: Node) => {
-      for (const child of Array.from(node.childNodes)) {
-        if (child instanceof Element) {
-          if (child.shadowRoot) walk(child.shadowRoot);
-          walk(child);
-        } else if (child instanceof Text && child.data.trim() !== '') {
-          const parent = child.parentElement;
-          if (!parent || parent.closest('script, style, template, [aria-hidden=true]')) continue;
-          if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-          const range = document.createRange();
-          range.selectNodeContents(child);
-          if (!Array.from(range.getClientRects()).some(rect => rect.width > 0 && rect.height > 0)) continue;
-          found.push({
-            text: child.data.trim().slice(0, 30),
-            size: parseFloat(getComputedStyle(parent).fontSize),
-            element: name(parent),
-          });
-        }
-      }
-    };
-    for (const root of Array.from(document.querySelectorAll(rootSelector))) walk(root);
-    return found;
-  }, selector);
-}
-
-/** The computed font size of every visible field (the text typed in it). */
-function fieldSizes(page: Page): Promise<ShownText[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('input:not([type=checkbox]):not([type=radio]), select, textarea'))
-      .filter(field => field.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-      .map(field => ({
-        text: field.getAttribute('name') ?? field.getAttribute('aria-label') ?? '',
-        size: parseFloat(getComputedStyle(field).fontSize),
-        element: field.tagName.toLowerCase(),
-      })),
-  );
-}
-
-/**
- * Pairs of texts drawn over each other on the screen shown: the line boxes of two different text
- * nodes that overlap by more than a sliver, both painted there (a text under a popup, the blurred
- * screen behind a guided hint or a fixed bar does not count: the page hands a tap at its middle to
- * something else). The ticker, whose text moves on purpose, and the guided hint, a copy laid over
- * the screen on purpose, are left out.
- */
-function overlappingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const hitAt = (x: number, y: number): Element | null => {
-      let hit = document.elementFromPoint(x, y);
-      while (hit?.shadowRoot) {
-        const inner = hit.shadowRoot.elementFromPoint(x, y);
-        if (!inner || inner === hit) break;
-        hit = inner;
-      }
-      return hit;
-    };
-    // The part of a line box left visible by the boxes around it that clip their content.
+    // The parent as drawn: the slot a light-DOM child is shown in (Ionic's scroll areas are inside
+    // shadow roots), else the parent element, else the shadow root's host.
+    const drawnParent = (node: Element): Element | null =>
+      node.assignedSlot ??
+      node.parentElement ??
+      ((node.getRootNode() as ShadowRoot).host as Element | undefined) ??
+      null;
     const clipped = (owner: Element, line: DOMRect): DOMRect | null => {
       let { left, top, right, bottom } = line;
-      for (let node: Element | null = owner; node;) {
+      for (let node: Element | null = owner; node; node = drawnParent(node)) {
         const style = getComputedStyle(node);
-        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-          const box = node.getBoundingClientRect();
-          left = Math.max(left, box.left);
-          top = Math.max(top, box.top);
-          right = Math.min(right, box.right);
-          bottom = Math.min(bottom, box.bottom);
-        }
-        // The parent as drawn: the slot a light-DOM child is shown in (Ionic's scroll areas are
-        // inside shadow roots), else the parent element, else the shadow root's host.
-        node =
-          node.assignedSlot ??
-          node.parentElement ??
-          ((node.getRootNode() as ShadowRoot).host as Element | undefined) ??
-          null;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        left = Math.max(left, box.left);
+        top = Math.max(top, box.top);
+        right = Math.min(right, box.right);
+        bottom = Math.min(bottom, box.bottom);
       }
       return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
     };
@@ -107,19 +61,40 @@ function overlappingTexts(page: Page): Promise<string[]> {
           walk(child);
         } else if (child instanceof Text && child.data.trim() !== '') {
           const owner = child.parentElement;
-          if (!owner || owner.closest('script, style, template, [role=marquee], qy-coach-mark')) continue;
+          if (!owner || owner.closest('script, style, template')) continue;
           if (!owner.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
           const range = document.createRange();
           range.selectNodeContents(child);
-          for (const line of Array.from(range.getClientRects())) {
+          const lines = Array.from(range.getClientRects()).filter(rect => rect.width > 0 && rect.height > 0);
+          if (lines.length === 0) continue;
+          const text = child.data.trim().slice(0, 30);
+          texts.push({
+            text,
+            size: parseFloat(getComputedStyle(owner).fontSize),
+            element: name(owner),
+            paragraph: owner.closest('p') !== null,
+            shipName: owner.closest(shipNames) !== null,
+          });
+          if (owner.closest('[role=marquee], qy-coach-mark')) continue;
+          for (const line of lines) {
             const rect = clipped(owner, line);
-            if (rect) boxes.push({ text: child.data.trim().slice(0, 30), owner, rect });
+            if (rect) boxes.push({ text, owner, rect });
           }
         }
       }
     };
     walk(document.body);
-    const faults: string[] = [];
+
+    const hitAt = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    const overlaps: string[] = [];
     const sliver = 2;
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
@@ -133,14 +108,28 @@ function overlappingTexts(page: Page): Promise<string[]> {
           const hit = hitAt(box.rect.left + box.rect.width / 2, box.rect.top + box.rect.height / 2);
           return hit !== null && (a.owner.contains(hit) || b.owner.contains(hit) || hit.contains(box.owner));
         };
-        if (painted(a) && painted(b)) faults.push(`${JSON.stringify(a.text)} over ${JSON.stringify(b.text)}`);
+        if (painted(a) && painted(b)) overlaps.push(`${JSON.stringify(a.text)} over ${JSON.stringify(b.text)}`);
       }
     }
-    return [...new Set(faults)];
-  });
+    return { texts, overlaps: [...new Set(overlaps)] };
+  }, SHIP_NAMES);
 }
 
-const describe = (texts: readonly ShownText[]) => texts.map(t => `${t.size}px ${t.element} ${JSON.stringify(t.text)}`);
+/** The computed font size of every visible field (the text typed in it). */
+function fieldSizes(page: Page): Promise<Pick<ShownText, 'text' | 'size' | 'element'>[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('input:not([type=checkbox]):not([type=radio]), select, textarea'))
+      .filter(field => field.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      .map(field => ({
+        text: field.getAttribute('name') ?? field.getAttribute('aria-label') ?? '',
+        size: parseFloat(getComputedStyle(field).fontSize),
+        element: field.tagName.toLowerCase(),
+      })),
+  );
+}
+
+const describe = (texts: readonly Pick<ShownText, 'text' | 'size' | 'element'>[]) =>
+  texts.map(t => `${t.size}px ${t.element} ${JSON.stringify(t.text)}`);
 
 /** The smallest size of any text, the phone's and the tablet's. */
 const FLOOR = { phone: 11, tablet: 12 } as const;
@@ -148,7 +137,6 @@ const FLOOR = { phone: 11, tablet: 12 } as const;
 /** On a tablet: the text of paragraphs and fields, and ship names. */
 const TABLET_BODY = 15;
 const TABLET_SHIP_NAME = 18;
-const SHIP_NAMES = '.qy-vessel-name, .ship-card-name';
 
 /**
  * Checks the type scale of the screen shown, and that its texts neither overlap nor run out of
@@ -158,23 +146,27 @@ async function expectTypeScale(page: Page, info: TestInfo, where: string): Promi
   await settled(page);
   const tablet = isTablet(info);
   const floor = tablet ? FLOOR.tablet : FLOOR.phone;
-  const texts = await shownTexts(page);
+  const { texts, overlaps } = await screenTexts(page);
   expect(texts.length, `${where}: texts found`).toBeGreaterThan(0);
   expect.soft(describe(texts.filter(t => t.size < floor)), `${where}: texts under ${floor}px`).toEqual([]);
-  expect.soft(await overlappingTexts(page), `${where}: texts drawn over each other`).toEqual([]);
+  expect.soft(overlaps, `${where}: texts drawn over each other`).toEqual([]);
   await expectSoundLayout(page, where);
   if (!tablet) return;
   const fields = await fieldSizes(page);
   expect
     .soft(describe(fields.filter(f => f.size < TABLET_BODY)), `${where}: fields under ${TABLET_BODY}px`)
     .toEqual([]);
-  const paragraphs = await shownTexts(page, 'p:not(.qy-note)');
   expect
-    .soft(describe(paragraphs.filter(t => t.size < TABLET_BODY)), `${where}: paragraphs under ${TABLET_BODY}px`)
+    .soft(
+      describe(texts.filter(t => t.paragraph && t.size < TABLET_BODY)),
+      `${where}: paragraphs under ${TABLET_BODY}px`,
+    )
     .toEqual([]);
-  const names = await shownTexts(page, SHIP_NAMES);
   expect
-    .soft(describe(names.filter(t => t.size < TABLET_SHIP_NAME)), `${where}: ship names under ${TABLET_SHIP_NAME}px`)
+    .soft(
+      describe(texts.filter(t => t.shipName && t.size < TABLET_SHIP_NAME)),
+      `${where}: ship names under ${TABLET_SHIP_NAME}px`,
+    )
     .toEqual([]);
 }
 
