@@ -46,6 +46,8 @@ export class LoadingOverlay {
   private overlay?: Overlay;
   private opening = false;
   private readonly swallowKey = (event: Event) => {
+    // A shield taken off the page by something else blocks nothing.
+    if (!this.shield?.isConnected) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
