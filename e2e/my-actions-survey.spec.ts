@@ -1,9 +1,17 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { ACCOUNTS, errorBanner, prefixOf, received, setSwitches } from './login-helpers';
 import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, settled } from './support/axe';
 import { expectSoundLayout } from './support/layout';
-import { BALTIC, expectNoTroubles, homeAddress, isTablet, signInHome, watchTroubles } from './support/road';
+import {
+  BALTIC,
+  expectNoTroubles,
+  homeAddress,
+  isTablet,
+  logOutFromProfile,
+  signInHome,
+  watchTroubles,
+} from './support/road';
 
 /** The survey and audit request of My actions, from the menu and from a ship. */
 
@@ -15,6 +23,13 @@ async function go(page: Page, address: string): Promise<void> {
     history.pushState({}, '', address);
     dispatchEvent(new PopStateEvent('popstate'));
   }, address);
+}
+
+/** Leaves the wizard for the home list, as its address; the screens left behind are hidden once it is shown. */
+async function leaveForHome(page: Page, info: TestInfo): Promise<void> {
+  await go(page, `/${prefixOf(info)}/myfleet`);
+  await expect(page).toHaveURL(homeAddress(info));
+  await settled(page);
 }
 
 const checkbox = (screen: Locator, name: string) => screen.getByRole('checkbox', { name, exact: true });
@@ -139,6 +154,33 @@ async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): 
   return summary;
 }
 
+/** From the menu to the additional information of a request for Golden Horizon, its annual survey ticked. */
+async function goldenToAdditional(page: Page, info: TestInfo): Promise<Locator> {
+  await footerButton(await startSurveyFromMenu(page, info), 'NEXT').click();
+  await step(page, 'vessel').locator('qy-vessel').getByText(GOLDEN.name).click();
+  const informations = step(page, 'informations');
+  await checkbox(informations, 'Statutory & Class').check();
+  await checkbox(informations, 'Annual survey').check();
+  await footerButton(informations, 'NEXT').click();
+  const additional = step(page, 'additional');
+  await expect(counter(additional)).toHaveText('4/6');
+  return additional;
+}
+
+/** The request shortcut of Baltic Meridian's items to be dealt with, the kinds given ticked in its popup. */
+async function requestFromShip(page: Page, info: TestInfo, kinds: readonly string[]): Promise<Locator> {
+  await go(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
+  const items = page.locator('[data-view-title="qy-SD-itdeals"]:not(.ion-page-hidden)').last();
+  await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
+  const ok = page.locator('qy-coach-mark .qy-coach-ok');
+  if (await ok.isVisible()) await ok.click();
+  await items.getByRole('button', { name: 'My Actions', exact: true }).click();
+  const popup = page.locator('ion-modal.popup-my-action');
+  for (const kind of kinds) await popup.getByLabel(kind).check();
+  await popup.getByRole('button', { name: 'OK' }).click();
+  return step(page, 'identification');
+}
+
 function goldenBody() {
   return {
     ...additionalBody(GOLDEN.registerNumber),
@@ -203,24 +245,56 @@ test.describe('survey and audit request', () => {
   });
 
   test('cancel asks first; "Yes" empties the request and goes back to the My-actions home', async ({ page }, info) => {
+    // Two requests begun, a picture and an accessibility check.
+    test.slow();
     await signInHome(page, info, ACCOUNTS.client);
-    const identification = await startSurveyFromMenu(page, info);
-    await footerButton(identification, 'NEXT').click();
-    const vessel = step(page, 'vessel');
-    await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
-    const informations = step(page, 'informations');
-    await checkbox(informations, 'Statutory & Class').check();
-    await footerButton(informations, 'CANCEL').click();
+    const additional = await goldenToAdditional(page, info);
+    await additional.locator('input[name=localAgent]').fill('Marine Agency Brest');
+    await footerButton(additional, 'CANCEL').click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Are you sure ?');
     await expect(alert).toContainText('This action will discard all data related to this new request');
     await snap(page, info, 'ma-cancel');
     await alert.getByRole('button', { name: 'No' }).click();
-    await expect(checkbox(step(page, 'informations'), 'Statutory & Class')).toBeChecked();
-    await footerButton(step(page, 'informations'), 'CANCEL').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    // A popup stays in the page while it fades out: the next question must not meet the last one.
+    await expect(alert).toHaveCount(0);
+    await expect(step(page, 'additional').locator('input[name=localAgent]')).toHaveValue('Marine Agency Brest');
+    await footerButton(step(page, 'additional'), 'CANCEL').click();
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(isTablet(info) ? /\/tablet\/myactions\/default$/ : /\/mobile\/myactions$/);
     await look(page, info, 'ma-home');
+
+    // The next request starts empty, for the same ship too.
+    await expect((await goldenToAdditional(page, info)).locator('input[name=localAgent]')).toHaveValue('');
+  });
+
+  test('typed values stay while the wizard is left, and are gone once the user has logged out', async ({
+    page,
+  }, info) => {
+    test.slow();
+    // The road from a ship keeps an unfinished request at both sizes (the tablet menu starts afresh).
+    const toAdditional = async () => {
+      const identification = await requestFromShip(page, info, ['A survey']);
+      await expect(identification.locator('input[name=name]')).toHaveValue('Claire Dumont');
+      await footerButton(identification, 'NEXT').click();
+      const informations = step(page, 'informations');
+      await expect(checkbox(informations, 'Annual survey')).toBeChecked();
+      await footerButton(informations, 'NEXT').click();
+      const additional = step(page, 'additional');
+      await expect(counter(additional)).toHaveText('3/5');
+      return additional.locator('input[name=localAgent]');
+    };
+    await signInHome(page, info, ACCOUNTS.client);
+    await (await toAdditional()).fill('Marine Agency Brest');
+    await leaveForHome(page, info);
+    await expect(await toAdditional()).toHaveValue('Marine Agency Brest');
+
+    await leaveForHome(page, info);
+    await logOutFromProfile(page, info);
+    // The same page, not reloaded: only the log-out may have emptied the request.
+    await signInHome(page, info, ACCOUNTS.client, { opened: true });
+    await expect(await toAdditional()).toHaveValue('');
   });
 
   test('a ship of the survey-request service leads to the request creation', async ({ page }, info) => {
@@ -244,19 +318,7 @@ test.describe('survey and audit request', () => {
     // A ship whose manager carries Baltic Meridian's register number comes first in a search for it.
     expect((await page.request.post('/__sandbox/my-actions/namesake')).ok()).toBe(true);
     await signInHome(page, info, ACCOUNTS.client);
-    await go(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
-    const items = page.locator('[data-view-title="qy-SD-itdeals"]:not(.ion-page-hidden)').last();
-    await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
-    const ok = page.locator('qy-coach-mark .qy-coach-ok');
-    if (await ok.isVisible()) await ok.click();
-    await items.getByRole('button', { name: 'My Actions', exact: true }).click();
-    const popup = page.locator('ion-modal.popup-my-action');
-    await popup.getByLabel('A survey').check();
-    await popup.getByLabel('An audit/MLC').check();
-    await popup.getByLabel('ISPS').check();
-    await popup.getByRole('button', { name: 'OK' }).click();
-
-    const identification = step(page, 'identification');
+    const identification = await requestFromShip(page, info, ['A survey', 'An audit/MLC', 'ISPS']);
     await expect(counter(identification)).toHaveText('1/5');
     await expect(identification.locator('input[name=name]')).toHaveValue('Claire Dumont');
     await footerButton(identification, 'NEXT').click();

@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { type Account, openSignIn, prefixOf, signIn } from '../login-helpers';
+import { type Account, logInButton, openSignIn, prefixOf, signIn } from '../login-helpers';
 import { isBrowserPolicyMessage, reportPolicyViolations } from './policy';
 
 /** The first two ships of the sample client fleet. */
@@ -27,9 +27,18 @@ export const loadingOverlay = (page: Page) => page.locator('ion-loading, .qy-loa
 /** The popup of the account screens (information messages, welcome). */
 export const accountPopup = (page: Page) => page.locator('qy-account-popup [role=alertdialog]');
 
-/** Signs in and answers the popups met on the way (welcome, information messages) until the home list. */
-export async function signInHome(page: Page, info: TestInfo, account: Account): Promise<void> {
-  await openSignIn(page);
+/**
+ * Signs in and answers the popups met on the way (welcome, information messages) until the home list.
+ * With `opened`, the sign-in already shown is used and the page is not loaded afresh.
+ */
+export async function signInHome(
+  page: Page,
+  info: TestInfo,
+  account: Account,
+  { opened = false }: { opened?: boolean } = {},
+): Promise<void> {
+  if (opened) await expect(logInButton(page)).toBeEnabled();
+  else await openSignIn(page);
   await signIn(page, account);
   const home = homeAddress(info);
   const popup = accountPopup(page);
@@ -37,6 +46,20 @@ export async function signInHome(page: Page, info: TestInfo, account: Account): 
     if (await popup.isVisible()) await popup.getByRole('button').first().click();
     await expect(page).toHaveURL(home, { timeout: 500 });
   }).toPass();
+}
+
+/** Logs out from My profile, opened from the home list, answering "Yes"; the sign-in is then shown. */
+export async function logOutFromProfile(page: Page, info: TestInfo): Promise<void> {
+  const profile = isTablet(info)
+    ? page.locator('qy-header-menu').getByText('MY PROFILE', { exact: true })
+    : page.getByRole('button', { name: 'My profile' });
+  await profile.locator('visible=true').click();
+  const logout = isTablet(info)
+    ? page.locator('ion-menu').getByRole('button', { name: 'LOGOUT', exact: true })
+    : shown(page, 'qy-myprofile-detail').getByRole('button', { name: 'LOGOUT', exact: true });
+  await logout.click();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
 }
 
 /** Opens a ship from the home list by its name. */

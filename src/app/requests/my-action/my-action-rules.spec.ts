@@ -14,7 +14,8 @@ import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MemoryExternalOpener } from '../../platform/external-opener/memory-external-opener';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { RecordingNavController } from '../../shell/components/testing/component-test-bed';
-import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { FakeAlertController, provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
 import { MyActionHelperService } from './my-action-helper-service';
 import {
   MyActionModel,
@@ -485,6 +486,59 @@ describe('the request model', () => {
       expect(env.helper.getByType('ISPS')!.isSelected).toBe(true);
       expect(env.helper.getRequestableSurveys('ISPS')!.map(e => e.name)).toEqual(['a', 'b']);
       expect(env.ctrl.canLeaveInformations()).toBe(true);
+    });
+  });
+
+  describe('cancelling', () => {
+    /** A request under way for Aurora Borealis, with its centres loaded. */
+    function underWay(env: Env) {
+      const { model } = env;
+      model.currentType = 'survey';
+      model.currentVessel = SHIP;
+      model.currentShip = SHIP;
+      model.currentRequest.registerNumber = SHIP.registerNumber;
+      model.currentRequest.localAgent = 'Agent';
+      model.surveycenters = [{ countryCode: 'FR', countryName: 'France', surveyCenters: [] }];
+      return model.currentRequest;
+    }
+    const alerts = () => TestBed.inject(AlertController) as unknown as FakeAlertController;
+
+    it.each([
+      ['phone', false, '/mobile/myactions'],
+      ['tablet', true, '/tablet/myactions/default'],
+    ])('on a %s, "Yes" drops the request and the ship, keeps the centres, and opens %s', async (_size, tablet, url) => {
+      const env = setUp({ tablet });
+      const request = underWay(env);
+      const cancelled = env.ctrl.cancelMyAction();
+      await settle();
+      const [popup] = alerts().open();
+      expect(popup.options).toMatchObject({ header: 'Are you sure ?' });
+      popup.tap('Yes');
+      await cancelled;
+      expect(env.model.currentRequest).not.toBe(request);
+      expect(env.model.currentRequest).toEqual({ otherSurveys: '' });
+      expect(env.model).toMatchObject({ currentVessel: null, currentShip: {}, currentType: '' });
+      expect(env.model.surveycenters).toHaveLength(1);
+      expect(env.navigations().map(n => String(n.url).split('?')[0])).toEqual([url]);
+    });
+
+    it('"No" leaves the request as it was; a second tap while the question is open asks nothing more', async () => {
+      const env = setUp();
+      const request = underWay(env);
+      const cancelled = env.ctrl.cancelMyAction();
+      await env.ctrl.cancelMyAction();
+      await settle();
+      expect(alerts().created).toHaveLength(1);
+      alerts().open()[0].tap('No');
+      // Answered, the question can be asked again, also while the popup still fades out.
+      void env.ctrl.cancelMyAction();
+      await cancelled;
+      await settle();
+      expect(alerts().created).toHaveLength(2);
+      expect(env.model.currentRequest).toBe(request);
+      expect(request.localAgent).toBe('Agent');
+      expect(env.model.currentVessel).toBe(SHIP);
+      expect(env.navigations()).toEqual([]);
     });
   });
 

@@ -169,6 +169,8 @@ export class MyactionsCtrl {
   readonly isSending = signal(false);
   /** The step this instance serves. */
   readonly step = signal<MyActionStep | undefined>(undefined);
+  /** The cancel confirmation is being made or shown. */
+  private confirmingCancel = false;
 
   /** The address of the survey-request web service; empty when the deployment gives none. */
   readonly selmorinInfoLink = String(this.qlxProperties.application.selmorininfo.link ?? '');
@@ -332,8 +334,22 @@ export class MyactionsCtrl {
     return this.switchToDeviceState(state, true);
   }
 
-  /** CANCEL: after a confirmation the request is dropped and the My-actions home opens. */
+  /**
+   * CANCEL: after a confirmation the request is dropped and the My-actions home opens. While the
+   * confirmation is being made or shown, another tap opens no second one; once "No" is tapped, the
+   * question may be asked again at once, while the popup still fades out.
+   */
   async cancelMyAction(): Promise<void> {
+    if (this.confirmingCancel) return;
+    this.confirmingCancel = true;
+    try {
+      await this.confirmCancel();
+    } finally {
+      this.confirmingCancel = false;
+    }
+  }
+
+  private async confirmCancel(): Promise<void> {
     const alert = await this.alertController.create({
       header: label('myaction.confirm.cancel.title'),
       message: label('myaction.confirm.cancel.text'),
@@ -341,7 +357,14 @@ export class MyactionsCtrl {
       backdropDismiss: false,
       buttons: [
         { text: label('common.text.yes'), role: 'confirm', cssClass: 'qy-alert-button-red' },
-        { text: label('common.text.no'), role: 'cancel', cssClass: 'qy-alert-button-black' },
+        {
+          text: label('common.text.no'),
+          role: 'cancel',
+          cssClass: 'qy-alert-button-black',
+          handler: () => {
+            this.confirmingCancel = false;
+          },
+        },
       ],
     });
     await alert.present();

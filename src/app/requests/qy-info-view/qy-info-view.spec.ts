@@ -1,14 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { Security } from '../../core/security/security';
-import { provideTestProperties } from '../../core/testing/test-properties';
-import { provideMemoryPlatform } from '../../platform/provide-platform';
-import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
 import { MyActionHelperService } from '../my-action/my-action-helper-service';
 import { MyActionService } from '../my-action/my-action-service';
-import { MyactionsCtrl } from '../my-action/myactions-ctrl';
+import { myActionViewTestBed } from '../testing/my-action-view-test-bed';
 import { QyInfoView } from './qy-info-view';
 
 const SHIP = { registerNumber: '012567G', shipName: 'Golden Horizon' };
@@ -17,20 +10,7 @@ async function render(
   readOnly: boolean,
   arrange: (env: { service: MyActionService; helper: MyActionHelperService }) => void,
 ) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideMemoryPlatform(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([]),
-      provideTestProperties(),
-      ...provideFakeOverlays(),
-      MyactionsCtrl,
-    ],
-  });
-  // Signed in: the model is emptied whenever the session ends.
-  TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
-  const service = TestBed.inject(MyActionService);
+  const service = myActionViewTestBed();
   const helper = TestBed.inject(MyActionHelperService);
   arrange({ service, helper });
   const fixture = TestBed.createComponent(QyInfoView);

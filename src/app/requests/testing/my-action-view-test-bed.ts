@@ -1,0 +1,30 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Security } from '../../core/security/security';
+import { provideTestProperties } from '../../core/testing/test-properties';
+import { provideMemoryPlatform } from '../../platform/provide-platform';
+import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
+import { MyActionService } from '../my-action/my-action-service';
+import { MyactionsCtrl } from '../my-action/myactions-ctrl';
+
+/**
+ * The test bed of a wizard sub-view: memory platform, no server, the wizard controller, and a
+ * signed-in client (the model is emptied whenever the session ends). Gives the shared service.
+ */
+export function myActionViewTestBed(): MyActionService {
+  TestBed.configureTestingModule({
+    providers: [
+      provideMemoryPlatform(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideTestProperties(),
+      ...provideFakeOverlays(),
+      MyactionsCtrl,
+    ],
+  });
+  TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
+  return TestBed.inject(MyActionService);
+}
