@@ -227,7 +227,10 @@ test.describe('hostile server texts', () => {
       await expectNothingSaidEmpty(page, where);
       await checkScreen(page, troubles, where, []);
     }
-    // The recommendations of a category, in their groups.
+    // The recommendations of a category, in their groups (past the hint the screen may show).
+    await page.addLocatorHandler(page.locator('qy-coach-mark .qy-coach-popup'), () =>
+      page.locator('qy-coach-mark .qy-coach-ok').click(),
+    );
     await moveTo(page, `${ship}/recommendation`);
     await page.locator('.category:visible', { hasText: 'RECOMMENDATIONS / COC' }).click();
     await expect(page.locator('.rec-group:visible .drawer-head')).toHaveText([/Hull/, /Machinery/]);
@@ -238,6 +241,14 @@ test.describe('hostile server texts', () => {
     await expect.soft(errorBanner(page), 'the unavailable banner on the survey requests').toHaveCount(0);
     await expectNothingSaidEmpty(page, 'the survey requests');
     await checkScreen(page, troubles, 'the survey requests', []);
+
+    // The ships of my profile, from the home list.
+    await moveTo(page, `/${p}/myfleet`);
+    await openProfile(page, info);
+    if (isTablet(info)) await page.locator('ion-menu').getByRole('button', { name: 'ADD OR REMOVE VESSELS' }).click();
+    else await shown(page, 'qy-myprofile-detail').getByRole('button', { name: 'ADD OR REMOVE VESSELS' }).click();
+    await expect(shown(page, 'qy-item-list-screen').locator('.qy-item')).toHaveCount(6);
+    await checkScreen(page, troubles, 'the ships of my profile', []);
     expectNoPolicyViolations(violations, 'the lists');
   });
 });
