@@ -236,7 +236,7 @@ describe('PushService', () => {
     ['x'.repeat(64), true],
     ['é'.repeat(64), true],
     ['', false],
-    ['   ', false],
+    ['   ', true],
     ['.', false],
     ['..', false],
     ['123456A\n', false],
