@@ -335,11 +335,11 @@ describe('the request model', () => {
     });
 
     it.each<[RequestTypeCode, string]>([
-      ['SURVEY', 'We could not find any survey for the vessel SEA &lt;b&gt;'],
-      ['ISPS', 'We could not find any ISPS audit for the vessel SEA &lt;b&gt;'],
-    ])('a %s without surveys names the ship, escaped, in the banner', async (type, text) => {
+      ['SURVEY', 'We could not find any survey for the vessel SEA {1} &lt;b&gt;'],
+      ['ISPS', 'We could not find any ISPS audit for the vessel SEA {1} &lt;b&gt;'],
+    ])('a %s without surveys names the ship in the banner, escaped and as it is', async (type, text) => {
       const env = setUp();
-      env.model.currentVessel = { registerNumber: '1', shipName: 'SEA <b>' };
+      env.model.currentVessel = { registerNumber: '1', shipName: 'SEA {1} <b>' };
       env.ctrl.toggleSurveyType(type, true);
       answer(pending(env, '/myactions/requestablesurveys.json')[0], reply.envelope({ success: true, data: {} }));
       await laterTurns();

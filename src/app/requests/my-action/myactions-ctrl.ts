@@ -541,7 +541,8 @@ export class MyactionsCtrl {
       category === 'survey'
         ? label('myaction.survey.errormsg.norequestablesurvey')
         : label('myaction.audit.errormsg.norequestablesurvey');
-    this.mainCtrl.showError(text.replace('{0}', () => shipName).replace('{1}', () => type));
+    // One pass: a ship name holding "{1}" stays as it is.
+    this.mainCtrl.showError(text.replace(/\{([01])\}/g, (_, index) => (index === '0' ? shipName : type)));
   }
 
   /** The category's flags over its selected types; a ticked select-all ticks the type's entries. */
