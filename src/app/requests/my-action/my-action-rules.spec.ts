@@ -433,6 +433,23 @@ describe('the request model', () => {
     });
   });
 
+  describe('the vessel search', () => {
+    const GOLDEN: VesselSummary = { registerNumber: '012567G', shipName: 'Golden Horizon' };
+
+    it('an earlier search answered last does not put its list back', async () => {
+      const env = setUp();
+      env.ctrl.searchShip('');
+      env.ctrl.searchShip('Golden');
+      const [all, golden] = pending(env, '/fleet/search/client.json');
+      answer(golden, reply.envelope({ success: true, data: { nbResult: 1, shipList: [GOLDEN] } }));
+      await laterTurns();
+      answer(all, reply.envelope({ success: true, data: { nbResult: 2, shipList: [SHIP, GOLDEN] } }));
+      await laterTurns();
+      expect(env.model.shipList).toEqual([GOLDEN]);
+      expect(env.model.nbTotalSearchResult).toBe(1);
+    });
+  });
+
   describe('the entry from a ship', () => {
     async function enter(env: Env, ships: VesselSummary[]) {
       env.ctrl.beforeEnter('survey-identification', {

@@ -60,6 +60,8 @@ export class MyActionService {
 
   readonly model: MyActionModel = createMyActionModel();
   private readonly changes = signal(0);
+  /** The ship searches sent so far. */
+  private searches = 0;
   /** Read it to follow the model. */
   readonly revision = this.changes.asReadonly();
 
@@ -79,8 +81,15 @@ export class MyActionService {
     this.changes.update(count => count + 1);
   }
 
+  /**
+   * Searches the client's ships. Only the answer of the latest search is delivered: an earlier one
+   * arriving after it would put back a list that no longer answers the text searched.
+   */
   searchShipClient(research: string, onSuccess: (data: VesselSearchResult) => void): void {
-    this.send({ method: 'POST', url: '/fleet/search/client.json', params: { research } }, onSuccess);
+    const search = ++this.searches;
+    this.send({ method: 'POST', url: '/fleet/search/client.json', params: { research } }, data => {
+      if (search === this.searches) onSuccess(data as VesselSearchResult);
+    });
   }
 
   getRequester(onSuccess: (data: Requester) => void): void {
