@@ -91,22 +91,28 @@ export function hostileMarkup(html: string): string {
   return `${html}\n${HOSTILE_CORPUS.map(p => `<p>${p}</p>`).join('\n')}`;
 }
 
-/** A null entry at the head of every list of records of a JSON value, nested lists included. */
-export function withNullEntries(value: unknown): unknown {
+/**
+ * What the hostile switch puts at the head of every list of records: entries that are no record
+ * (a null, a text, a number, a list holding a record), which the app must leave out.
+ */
+export const STRAY_ENTRIES: readonly unknown[] = [null, 'not a record', 7, [{ registerNumber: '012345A', id: 1 }]];
+
+/** The stray entries at the head of every list of records of a JSON value, nested lists included. */
+export function withStrayEntries(value: unknown): unknown {
   if (Array.isArray(value)) {
-    const items = value.map(withNullEntries);
+    const items = value.map(withStrayEntries);
     return value.some(item => item !== null && typeof item === 'object' && !Array.isArray(item))
-      ? [null, ...items]
+      ? [...structuredClone(STRAY_ENTRIES), ...items]
       : items;
   }
   if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withNullEntries(v)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withStrayEntries(v)]));
   }
   return value;
 }
 
-/** The answer as it goes out while the hostile switch is on: JSON bodies only, lists with a null entry. */
+/** The answer as it goes out while the hostile switch is on: JSON bodies only, lists with stray entries. */
 export function hostileReply(reply: SandboxReply): SandboxReply {
   if (reply.body === undefined || Buffer.isBuffer(reply.body) || typeof reply.body === 'string') return reply;
-  return { ...reply, body: withNullEntries(hostileValue(reply.body)) };
+  return { ...reply, body: withStrayEntries(hostileValue(reply.body)) };
 }

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox } from './server.ts';
-import { HOSTILE_CORPUS, HOSTILE_REFUSAL } from './hostile.ts';
+import { HOSTILE_CORPUS, HOSTILE_REFUSAL, STRAY_ENTRIES } from './hostile.ts';
 
 let server: Server;
 let origin = '';
@@ -266,14 +266,12 @@ describe('switches', () => {
     expect(await (await me.call('/maintenance.json')).json()).toMatchObject(file);
   });
 
-  it('puts hostile text in the texts of the answers, not in their keys, and a null entry in their lists', async () => {
+  it('puts hostile text in the texts of the answers, not in their keys, and stray entries in their lists', async () => {
     const me = browser();
     await me.switches({ hostile: true });
-    const [none, ship] = (await me.json<(Ship | null)[]>('/qlx/fleet/list.json', { as: 'client' })).body.data as [
-      null,
-      Ship,
-    ];
-    expect(none).toBeNull();
+    const list = (await me.json<unknown[]>('/qlx/fleet/list.json', { as: 'client' })).body.data as unknown[];
+    expect(list.slice(0, STRAY_ENTRIES.length)).toEqual(STRAY_ENTRIES);
+    const ship = list[STRAY_ENTRIES.length] as Ship;
     expect(HOSTILE_CORPUS.some(payload => ship.shipName.includes(payload))).toBe(true);
     expect([ship.registerNumber, ship.certificateStatus]).toEqual(['012345A', 'OVERDUE']);
   });

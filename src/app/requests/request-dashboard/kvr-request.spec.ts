@@ -72,7 +72,14 @@ describe('survey requests', () => {
 
   it('lists the surveyors by first name, ignoring entries that are not records', () => {
     const request = {
-      surveyors: [{ firstName: 'Mei' }, null, { firstName: 'Georgios' }, 'x', { firstName: 'Hélène' }],
+      surveyors: [
+        { firstName: 'Mei' },
+        null,
+        { firstName: 'Georgios' },
+        'x',
+        [{ firstName: 'Z' }],
+        { firstName: 'Hélène' },
+      ],
     } as unknown as KvrRequest;
     expect(kvrRequests.surveyorsByFirstName(request).map(s => s.firstName)).toEqual(['Georgios', 'Hélène', 'Mei']);
     expect(kvrRequests.surveyorsByFirstName({ surveyors: null })).toEqual([]);

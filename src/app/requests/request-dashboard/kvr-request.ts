@@ -70,10 +70,9 @@ function searchActivityCode(requests: readonly KvrRequest[], research: string): 
 
 /** A request's surveyors by first name. */
 function surveyorsByFirstName(request: KvrRequest): KvrSurveyor[] {
-  const list = Array.isArray(request.surveyors) ? request.surveyors : [];
-  return list
-    .filter((surveyor): surveyor is KvrSurveyor => surveyor !== null && typeof surveyor === 'object')
-    .sort((a, b) => String(a.firstName ?? '').localeCompare(String(b.firstName ?? '')));
+  return [...(recordsOf<KvrSurveyor>(request.surveyors) ?? [])].sort((a, b) =>
+    String(a.firstName ?? '').localeCompare(String(b.firstName ?? '')),
+  );
 }
 
 /** The entries of a list answer that can be shown as requests. */
