@@ -61,6 +61,7 @@ const flags = (type: 'ISM' | 'ISPS' | 'SURVEY') => ({
 
 /** A picture of the step, and the accessibility check of what it shows. */
 async function look(page: Page, info: TestInfo, name: string): Promise<void> {
+  await settled(page);
   await snap(page, info, name);
   await expectAccessible(page, name);
 }
