@@ -29,6 +29,9 @@ const floatingLabel = (field: Locator) =>
  */
 async function expectNamesKept(page: Page, form: Locator, where: string): Promise<void> {
   const fields = form.locator(NAMED_FIELDS).locator('visible=true');
+  // The screen may still be entering: its fields are counted once the first one shows.
+  await expect(fields.first(), `${where}: fields shown`).toBeVisible();
+  await settled(page);
   const count = await fields.count();
   expect(count, `${where}: fields found`).toBeGreaterThan(0);
   for (let index = 0; index < count; index++) {
