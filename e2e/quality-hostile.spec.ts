@@ -150,9 +150,10 @@ test.describe('hostile server texts', () => {
     await checkScreen(page, troubles, 'the service-unavailable screen', CARDS.text, true);
   });
 
-  test('every list shows its other entries around a null one', async ({ page, context }, info) => {
-    // While the switch is on, every list of records the server answers starts with a null entry,
-    // nested lists included: each screen shows all of its other entries and no "nothing" text.
+  test('every list shows its records around entries that are no record', async ({ page, context }, info) => {
+    // While the switch is on, every list of records the server answers starts with entries that
+    // are no record (null, a text, a number, a list), nested lists included: each screen shows all
+    // of its records, nothing for the others, and no "nothing" text.
     test.slow();
     const troubles = watchTroubles(page);
     const violations = await watchPolicy(context);
