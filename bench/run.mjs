@@ -381,30 +381,38 @@ async function main() {
     bare: {},
   };
   try {
-    for (const target of [app, bare]) {
+    const targets = [app, bare];
+    // The app and the bare page take turns, run by run, so that whatever else the machine is
+    // doing weighs on both alike and the ratios stay fair.
+    console.log('Measuring the app and the bare page, in turns...');
+    for (const target of targets) {
       const figures = results[target.kind];
-      console.log(`Measuring the ${target.kind === 'app' ? 'app' : 'bare page'}...`);
       figures.transfer = await transfer(browser, target);
       if (target.kind === 'app') figures.heap = await heapAfterShips(browser, target, HEAP_SHIPS);
-      const forms = [];
-      for (let i = 0; i < RUNS; i++) forms.push(await formReady(browser, target));
-      figures.formReady = median(forms);
       figures.fleets = {};
-      for (const size of SIZES) {
-        const shown = [];
-        const drawn = [];
-        const searches = [];
-        const searchesDrawn = [];
-        const typing = [];
-        for (let i = 0; i < RUNS; i++) {
+    }
+    const forms = { app: [], bare: [] };
+    for (let i = 0; i < RUNS; i++)
+      for (const target of targets) forms[target.kind].push(await formReady(browser, target));
+    for (const target of targets) results[target.kind].formReady = median(forms[target.kind]);
+    for (const size of SIZES) {
+      const samples = {};
+      for (const target of targets)
+        samples[target.kind] = { shown: [], drawn: [], searches: [], searchesDrawn: [], typing: [] };
+      for (let i = 0; i < RUNS; i++) {
+        for (const target of targets) {
           const outcome = await fleetRun(browser, target, size, i < Math.min(RUNS, 3));
-          shown.push(outcome.listShown);
-          drawn.push(outcome.listDrawn);
-          searches.push(...outcome.searches);
-          searchesDrawn.push(...outcome.searchesDrawn);
-          typing.push(...outcome.typing);
+          const sample = samples[target.kind];
+          sample.shown.push(outcome.listShown);
+          sample.drawn.push(outcome.listDrawn);
+          sample.searches.push(...outcome.searches);
+          sample.searchesDrawn.push(...outcome.searchesDrawn);
+          sample.typing.push(...outcome.typing);
         }
-        figures.fleets[size] = {
+      }
+      for (const target of targets) {
+        const { shown, drawn, searches, searchesDrawn, typing } = samples[target.kind];
+        results[target.kind].fleets[size] = {
           listShown: median(shown),
           listDrawn: median(drawn),
           searchMedian: median(searches),
