@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/policy';
 
 /**
  * A document written by the app in Chromium: the vessel details PDF of the key-details screen is

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/policy';
 
 /**
  * Push notifications through the sign-in screen, with the browser's push stand-in

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, loginField, openSignIn, prefixOf } from './login-helpers';
 import { AURORA, openShip, shown, signInHome } from './support/road';
 
@@ -65,9 +66,8 @@ async function touchesReachingPage(page: Page, target: Locator): Promise<string[
     (window as unknown as { heardTouches: string[] }).heardTouches = heard;
     for (const type of ['touchstart', 'touchend']) document.addEventListener(type, event => heard.push(event.type));
   });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target has no box');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // A tap of the locator waits for the screen to stop moving, so that it lands on the target.
+  await target.tap();
   return page.evaluate(() => (window as unknown as { heardTouches: string[] }).heardTouches);
 }
 

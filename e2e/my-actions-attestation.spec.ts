@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, errorBanner, received, setSwitches } from './login-helpers';
 import { expectAccessible } from './support/axe';
 import { AURORA, isTablet, shown, signInHome } from './support/road';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { getDocumentProxy } from 'unpdf';
 import { ACCOUNTS, errorBanner, setSwitches } from './login-helpers';
 import { fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, errorBanner, prefixOf, received, setSwitches } from './login-helpers';
 import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
 import { expectAccessible, settled } from './support/axe';

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, errorBanner, openSignIn, prefixOf, received, setSwitches, signIn } from './login-helpers';
 import { expectAccessible } from './support/axe';
 import { shown } from './support/road';

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { errorBanner, openSignIn, received, setSwitches } from './login-helpers';
 import { expectAccessible, settled } from './support/axe';
 import { injectedScriptRan, isTablet, shown } from './support/road';

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { ACCOUNTS, errorBanner, loginField, logInButton, passwordField, setSwitches, signIn } from './login-helpers';
-import { expectNoPolicyViolations, watchPolicy } from './support/policy';
+import { expectNoPolicyViolations, test, watchPolicy } from './support/policy';
 import { homeAddress, isTablet, openShip, shipAddress, signInHome } from './support/road';
 import { storedTexts } from './support/storage';
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/policy';
 
 test.describe('shell start-up', () => {
   for (const address of ['/', '/no/such/screen', '/mobile', '/tablet', '/mobile/nothing', '/links']) {

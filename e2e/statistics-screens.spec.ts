@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { expectAccessible } from './support/axe';
 import { ACCOUNTS, type Account, errorBanner, openSignIn, prefixOf, setSwitches, signIn } from './login-helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, errorBanner } from './login-helpers';
 import { AURORA, BALTIC, isTablet, openShip, shown, signInHome } from './support/road';
 

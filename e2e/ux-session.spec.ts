@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, logInButton, loginField } from './login-helpers';
 import { AURORA, isTablet, openShip, shown, signInHome } from './support/road';
 

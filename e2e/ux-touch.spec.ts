@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS } from './login-helpers';
 import { settled } from './support/axe';
 import { isTablet, openShip, shown, signInHome } from './support/road';

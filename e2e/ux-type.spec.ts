@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { test } from './support/policy';
 import { ACCOUNTS, openSignIn, prefixOf } from './login-helpers';
 import { settled } from './support/axe';
 import { expectSoundLayout } from './support/layout';
