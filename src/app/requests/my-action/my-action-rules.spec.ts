@@ -1,3 +1,4 @@
+import { label } from '../../core/config/qlx-labels';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -447,6 +448,47 @@ describe('the request model', () => {
       await laterTurns();
       expect(env.model.shipList).toEqual([GOLDEN]);
       expect(env.model.nbTotalSearchResult).toBe(1);
+    });
+  });
+
+  describe('answers that are no list', () => {
+    const UNAVAILABLE = label('common.errmsg.server.unavailable');
+
+    it.each([
+      ['a text for the ship list', { nbResult: 1, shipList: 'Aurora' }],
+      ['a record for the ship list', { nbResult: 1, shipList: { 0: SHIP } }],
+      ['a list for the answer', [SHIP]],
+    ])('a vessel search with %s shows the unavailable banner, not an empty result', async (_case, data) => {
+      const env = setUp();
+      env.ctrl.searchShip('');
+      answer(pending(env, '/fleet/search/client.json')[0], reply.envelope({ success: true, data }));
+      await laterTurns();
+      expect(env.mainCtrl().error()).toMatchObject({ show: true, message: UNAVAILABLE });
+      expect(env.model.showSearchResult).toBeFalsy();
+      expect(env.model.shipList).toEqual([]);
+    });
+
+    it('survey centres that are no list show the banner and are asked again at the next entry', async () => {
+      const env = setUp();
+      env.ctrl.beforeEnter('survey-additionnal-informations', { isInternalCall: false });
+      answer(pending(env, '/myactions/surveycenters.json')[0], reply.envelope({ success: true, data: { FR: {} } }));
+      await laterTurns();
+      expect(env.mainCtrl().error()).toMatchObject({ show: true, message: UNAVAILABLE });
+      expect(env.model.surveycenters).toEqual([]);
+      env.ctrl.beforeEnter('survey-additionnal-informations', { isInternalCall: false });
+      expect(pending(env, '/myactions/surveycenters.json')).toHaveLength(1);
+    });
+
+    it('requestable surveys that are no record show the banner and are asked again', async () => {
+      const env = setUp();
+      env.model.currentRequest.registerNumber = SHIP.registerNumber;
+      const state = env.helper.getByType('SURVEY')!;
+      state.isSelected = true;
+      env.ctrl.getRequestableSurveys();
+      answer(pending(env, '/myactions/requestablesurveys.json')[0], reply.envelope({ success: true, data: ['A'] }));
+      await laterTurns();
+      expect(env.mainCtrl().error()).toMatchObject({ show: true, message: UNAVAILABLE });
+      expect(state.isAjaxCalled).toBeFalsy();
     });
   });
 

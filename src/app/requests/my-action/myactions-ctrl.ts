@@ -5,6 +5,7 @@ import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';
 import type { VesselSearchResult, VesselSummary } from '../../core/model/fleet';
 import { DateUtils } from '../../core/utils/date-utils';
+import { isRecord as isAnswerRecord, optionalRecords } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -214,6 +215,8 @@ export class MyactionsCtrl {
       case 'survey-additionnal-informations':
         if (model.surveycenters.length === 0) {
           this.myActionService.getSurveyCenters(list => {
+            // Asked again at the next entry when the answer is no list.
+            if (!Array.isArray(list)) return this.serviceUnavailable();
             this.m.surveycenters = surveyCentersOf(list);
             this.changed();
           });
@@ -425,8 +428,19 @@ export class MyactionsCtrl {
     this.changed();
     this.myActionService.searchShipClient(research, (answer: VesselSearchResult) => {
       const found = this.m;
+      const listed = isAnswerRecord(answer)
+        ? optionalRecords<VesselSummary>(answer.shipList)
+        : answer == null
+          ? []
+          : undefined;
+      if (listed === undefined) {
+        // An answer whose ship list is no list: the service failed, it did not find nothing.
+        this.serviceUnavailable();
+        callback?.();
+        return;
+      }
       const nbResult = Number(answer?.nbResult) || 0;
-      const ships = (Array.isArray(answer?.shipList) ? answer.shipList : []).filter(isShip);
+      const ships = listed.filter(isShip);
       if (nbResult !== 0 && doSaveInScope) {
         // The search matches text: only the ship of that very register number is the one asked for.
         found.currentShip = ships.find(ship => ship?.registerNumber === research) ?? {};
@@ -516,7 +530,10 @@ export class MyactionsCtrl {
     if (!state.isSelected && !forceSelect) return;
     const registerNumber = String(this.m.currentRequest.registerNumber ?? '');
     this.myActionService.getRequestableSurveys(registerNumber, type, answer => {
-      const groups = answer && typeof answer === 'object' ? answer : {};
+      // Asked again at the next change when the answer is no record of survey groups.
+      if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer)))
+        return this.serviceUnavailable();
+      const groups = answer ?? {};
       if (forceSelect) state.isSelected = true;
       state.isAjaxCalled = true;
       state.hasSurveys = !isGroupEmpty(groups.surveysToBePerformed);
@@ -533,6 +550,11 @@ export class MyactionsCtrl {
       this.mainCtrl.resizeView();
       onSuccess?.();
     });
+  }
+
+  private serviceUnavailable(): void {
+    this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+    this.changed();
   }
 
   private reportNoSurvey(category: RequestCategory, type: RequestTypeCode): void {
