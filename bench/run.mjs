@@ -3,7 +3,10 @@
 // Ionic + Angular page (bench/bare) measured the same way. It prints figures and targets; it never
 // fails because of a time.
 //
-//   node bench/run.mjs [--no-build] [--runs N] [--queries N] [--sizes 50,5000]
+//   node bench/run.mjs [--no-build] [--runs N] [--queries N] [--sizes 50,5000] [--app-out DIR]
+//
+// --app-out measures the app built in DIR (its browser/ folder served), for instance a build of
+// one's own beside the one of an earlier commit; without --no-build the app is built there.
 //
 // Phone size (390x844), CPU slowed 4x through the DevTools protocol, Debian's Chromium. Each
 // figure is the median of N runs in fresh browser contexts (empty cache), except the search
@@ -36,7 +39,7 @@ const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch:
 const CLIENT = { login: 'client.demo', password: 'Client#2027' };
 const BASIC = Buffer.from(`${CLIENT.login}:${CLIENT.password}`).toString('base64');
 const TIMEOUT = 60_000;
-const APP_OUT = 'bench/out/app';
+const APP_OUT = option('--app-out', 'bench/out/app');
 
 const HEAP_SHIPS = 20;
 /** Targets: the most each figure may be, as a ratio to the bare page in the same run (heap: in MB). */
