@@ -73,7 +73,7 @@ test.describe('content security policy', () => {
   });
 
   test('a test of the quality specs fails at its end on a violation it did not expect', async ({ page }) => {
-    // Expected to fail: the policy watch of the spec's own test finds the violation at the end.
+    // Expected to fail: the policy watch of this file's own test finds the violation at the end.
     test.fail();
     await page.goto('/login');
     await expect(page.locator('qy-login')).toBeVisible();
