@@ -6,12 +6,8 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { stringUtils } from '../../core/utils/string-utils';
 import { Connectivity } from '../../shell/banners/connectivity';
 import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
+import { classToken, flagPicture } from '../../shell/components/qy-vessel/class-token';
 import { ShipProfile } from '../model/ship-profile';
-
-/** Letters and digits only: a server code used in a class name or a file name. */
-function code(value: unknown): string {
-  return typeof value === 'string' ? value.toLowerCase().replace(/[^a-z0-9_-]/g, '') : '';
-}
 
 /**
  * The ship card of the phone profile and of the tablet side menu: type icon, flag, name, register
@@ -38,13 +34,10 @@ export class ShipCard {
   );
 
   protected readonly typeIconClass = computed(() => {
-    const category = code(this.ship().shipTypeIconCategoryCode);
+    const category = classToken(this.ship().shipTypeIconCategoryCode);
     return category ? `icon-icon_${category}` : '';
   });
-  protected readonly flagPicture = computed(() => {
-    const flag = code(this.ship().flagCode);
-    return /^[a-z]{2}$/.test(flag) ? `flags/4x3/${flag}.svg` : '';
-  });
+  protected readonly flagPicture = computed(() => flagPicture(this.ship().flagCode));
   protected readonly favorite = computed(() => {
     const value = this.ship().favorite;
     return value === true || value === false ? value : null;

@@ -8,3 +8,9 @@ export function classToken(value: unknown): string {
     .toLowerCase()
     .replace(/[^a-z0-9_-]/g, '');
 }
+
+/** The flag picture of a two-letter flag code ("flags/4x3/fr.svg"); none for anything else. */
+export function flagPicture(flagCode: unknown): string {
+  const code = classToken(flagCode);
+  return /^[a-z]{2}$/.test(code) ? `flags/4x3/${code}.svg` : '';
+}

@@ -14,7 +14,7 @@ import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
 import { recordsOf } from '../../../core/utils/list-utils';
 import { CARD_ICONS, CardIconName, IconPath } from './card-icons';
-import { classToken } from './class-token';
+import { classToken, flagPicture } from './class-token';
 import { shipTypeDrawing } from './ship-type-drawing';
 import { DueDateDot, dueDateDot, dueDateText } from './due-date-text';
 
@@ -96,10 +96,7 @@ export class QyVessel {
   /** The ship-type drawing of the vessel's category, a generic ship for any other. */
   protected readonly typeDrawing = computed(() => shipTypeDrawing(classToken(this.vessel().shipTypeIconCategoryCSS)));
   /** The flag picture of the ship detail, for a two-letter code; none for anything else. */
-  protected readonly flagPicture = computed(() => {
-    const code = classToken(this.vessel().flagCode);
-    return /^[a-z]{2}$/.test(code) ? `flags/4x3/${code}.svg` : '';
-  });
+  protected readonly flagPicture = computed(() => flagPicture(this.vessel().flagCode));
   /** A code without a picture shows no broken image. */
   protected readonly flagMissing = linkedSignal({ source: this.flagPicture, computation: () => false });
 
