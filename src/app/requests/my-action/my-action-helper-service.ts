@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { recordsOf } from '../../core/utils/list-utils';
 import {
   ALL_TYPES,
   CATEGORY_BY_TYPE,
@@ -19,9 +20,7 @@ export function isRequestType(type: unknown): type is RequestTypeCode {
 /** The entries of every group, groups in their order and entries in list order. */
 export function entriesOf(groups: SurveyGroups | null | undefined): RequestableSurvey[] {
   if (!groups || typeof groups !== 'object') return [];
-  return Object.values(groups).flatMap(list =>
-    Array.isArray(list) ? list.filter(entry => typeof entry === 'object' && entry !== null) : [],
-  );
+  return Object.values(groups).flatMap(list => recordsOf<RequestableSurvey>(list) ?? []);
 }
 
 /** A group counts as empty when it is absent or holds no title; a title with an empty list does not. */

@@ -5,7 +5,7 @@ import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';
 import type { VesselSearchResult, VesselSummary } from '../../core/model/fleet';
 import { DateUtils } from '../../core/utils/date-utils';
-import { isRecord as isAnswerRecord, optionalRecords } from '../../core/utils/list-utils';
+import { isRecord, optionalRecords, recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -120,15 +120,11 @@ function isShip(ship: unknown): ship is VesselSummary {
   return typeof ship === 'object' && ship !== null && typeof (ship as VesselSummary).registerNumber === 'string';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** The countries of the answer that are records, each with the centres of its list that are records. */
 function surveyCentersOf(list: unknown): SurveyCenterCountry[] {
-  return (Array.isArray(list) ? list : []).filter(isRecord).map(country => ({
-    ...(country as unknown as SurveyCenterCountry),
-    surveyCenters: (Array.isArray(country['surveyCenters']) ? country['surveyCenters'] : []).filter(
-      isRecord,
-    ) as unknown as SurveyCenter[],
+  return (recordsOf<SurveyCenterCountry>(list) ?? []).map(country => ({
+    ...country,
+    surveyCenters: recordsOf<SurveyCenter>(country.surveyCenters) ?? [],
   }));
 }
 
@@ -428,7 +424,7 @@ export class MyactionsCtrl {
     this.changed();
     this.myActionService.searchShipClient(research, (answer: VesselSearchResult) => {
       const found = this.m;
-      const listed = isAnswerRecord(answer)
+      const listed = isRecord(answer)
         ? optionalRecords<VesselSummary>(answer.shipList)
         : answer == null
           ? []

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
+import { recordsOf } from '../../core/utils/list-utils';
 import { entriesOf } from '../my-action/my-action-helper-service';
 import {
   AUDIT_TYPES,
@@ -68,9 +69,7 @@ export class QySurveysPanel {
       const list = Object.entries(groups)
         .map(([title, entries]) => ({
           title,
-          entries: (Array.isArray(entries) ? entries : []).filter(
-            entry => typeof entry === 'object' && entry !== null && (!readOnly || entry.isChecked === true),
-          ),
+          entries: (recordsOf<RequestableSurvey>(entries) ?? []).filter(entry => !readOnly || entry.isChecked === true),
         }))
         .filter(group => !readOnly || group.entries.length > 0);
       return { type, groups: list };
