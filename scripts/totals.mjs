@@ -6,6 +6,8 @@ import { join } from 'node:path';
 let passed = 0;
 let failed = 0;
 let stagesFailed = [];
+// Names of the failing tests, printed above the closing line so that the tail of a log says which.
+const failures = [];
 const dir = 'reports';
 for (const name of existsSync(dir) ? readdirSync(dir).filter(f => f.endsWith('.json')) : []) {
   let report;
@@ -21,9 +23,17 @@ for (const name of existsSync(dir) ? readdirSync(dir).filter(f => f.endsWith('.j
   } else if (typeof report.numPassedTests === 'number') {
     passed += report.numPassedTests;
     failed += report.numFailedTests ?? 0;
+    for (const file of report.testResults ?? []) {
+      const where = String(file.name ?? '').replace(process.cwd() + '/', '');
+      const tests = (file.assertionResults ?? []).filter(t => t.status === 'failed');
+      for (const t of tests) failures.push(`${name}: ${where} › ${t.fullName}: ${firstLine(t.failureMessages)}`);
+      if (file.status === 'failed' && tests.length === 0)
+        failures.push(`${name}: ${where}: ${firstLine([file.message])}`);
+    }
   } else if (report.stats) {
     passed += (report.stats.expected ?? 0) + (report.stats.flaky ?? 0);
     failed += report.stats.unexpected ?? 0;
+    playwrightFailures(report.suites ?? [], name);
   }
 }
 // A failed stage whose runner left no failing test behind (lint, type-check, build, a runner that
@@ -37,4 +47,28 @@ for (const stage of stagesFailed) {
     failed += 1;
   }
 }
+if (failures.length) {
+  console.log(`\nFailing tests (${failures.length}):`);
+  for (const line of failures.slice(0, 30)) console.log(`  ${line}`);
+}
 console.log(`${passed} passed, ${failed} failed`);
+
+function firstLine(messages) {
+  const text = (messages ?? []).join('\n').replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '');
+  return (text.split('\n').find(line => line.trim()) ?? '').trim().slice(0, 300);
+}
+
+function playwrightFailures(suites, reportName) {
+  for (const suite of suites) {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected') continue;
+        const error = (test.results ?? []).map(r => r.error?.message ?? '').find(Boolean);
+        failures.push(
+          `${reportName}: [${test.projectName}] ${spec.file}:${spec.line} › ${spec.title}: ${firstLine([error ?? ''])}`,
+        );
+      }
+    }
+    playwrightFailures(suite.suites ?? [], reportName);
+  }
+}
