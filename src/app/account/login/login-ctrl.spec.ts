@@ -427,8 +427,9 @@ describe('LoginCtrl entry', () => {
     const env = await setUp();
     await env.fsUtils.writeProfile({ login: 'client.demo', password: 'Client#2027', rememberMe: true });
     env.ctrl.afterEnter();
-    await new Promise(resolve => setTimeout(resolve, 300));
-    expect(env.ctrl.user()).toEqual({ login: 'client.demo', password: 'Client#2027', rememberMe: true });
+    await vi.waitFor(() =>
+      expect(env.ctrl.user()).toEqual({ login: 'client.demo', password: 'Client#2027', rememberMe: true }),
+    );
     env.http.expectNone(AUTH);
   });
 
@@ -436,8 +437,9 @@ describe('LoginCtrl entry', () => {
     const env = await setUp({ session: { qlxAuthLogin: 'client.demo', qlxAuthToken: 'token-1' } });
     env.security.refuseToken();
     env.ctrl.afterEnter();
-    await new Promise(resolve => setTimeout(resolve, 300));
-    expect(env.ctrl.user()).toEqual({ login: 'client.demo', password: null, rememberMe: false });
+    await vi.waitFor(() =>
+      expect(env.ctrl.user()).toEqual({ login: 'client.demo', password: null, rememberMe: false }),
+    );
   });
 
   it('leaves the form alone while the session still holds credentials', async () => {
