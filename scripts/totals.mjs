@@ -8,6 +8,8 @@ let failed = 0;
 let stagesFailed = [];
 // Names of the failing tests, printed above the closing line so that the tail of a log says which.
 const failures = [];
+// Tests that failed once and passed when run again (CI runs a failed test a second time).
+const retried = [];
 const dir = 'reports';
 for (const name of existsSync(dir) ? readdirSync(dir).filter(f => f.endsWith('.json')) : []) {
   let report;
@@ -27,6 +29,11 @@ for (const name of existsSync(dir) ? readdirSync(dir).filter(f => f.endsWith('.j
       const where = String(file.name ?? '').replace(process.cwd() + '/', '');
       const tests = (file.assertionResults ?? []).filter(t => t.status === 'failed');
       for (const t of tests) failures.push(`${name}: ${where} › ${t.fullName}: ${firstLine(t.failureMessages)}`);
+      for (const t of file.assertionResults ?? []) {
+        if (t.status === 'passed' && t.failureMessages?.length) {
+          retried.push(`${name}: ${where} › ${t.fullName}: ${firstLine(t.failureMessages)}`);
+        }
+      }
       if (file.status === 'failed' && tests.length === 0)
         failures.push(`${name}: ${where}: ${firstLine([file.message])}`);
     }
@@ -46,6 +53,10 @@ for (const stage of stagesFailed) {
     console.log(`stage failed without a test report: ${stage}`);
     failed += 1;
   }
+}
+if (retried.length) {
+  console.log(`\nPassed only when run again (${retried.length}):`);
+  for (const line of retried.slice(0, 30)) console.log(`  ${line}`);
 }
 if (failures.length) {
   console.log(`\nFailing tests (${failures.length}):`);
