@@ -262,6 +262,8 @@ describe('LoginCtrl sign-in', () => {
   it('writes the remembered sign-in when asked, and deletes it otherwise', async () => {
     const env = await setUp();
     await signIn(env, { user: form({ rememberMe: true }) });
+    // The file is written in the background (its cipher code is fetched first).
+    await settle();
     expect(await readRemembered(env.fsUtils)).toEqual({
       login: 'client.demo',
       password: 'Client#2027',

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyAutoCompleteOff } from '../../shell/components/qy-auto-complete-off/qy-auto-complete-off';
 import { QyFocusTrap } from '../../shell/components/qy-focus-trap/qy-focus-trap';
+import { QyShellIcon } from '../../shell/components/qy-shell-icon/qy-shell-icon';
 import { QyHeaderLogin } from '../../shell/components/qy-header-login/qy-header-login';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { VersionUpdatePopup } from '../../shell/version-update/version-update-popup';
@@ -27,7 +25,6 @@ import { LoginCtrl } from './login-ctrl';
   host: { 'data-view-title': 'Login' },
   imports: [
     IonContent,
-    IonIcon,
     LabelPipe,
     SafeHtmlPipe,
     QyAutoCompleteOff,
@@ -36,15 +33,12 @@ import { LoginCtrl } from './login-ctrl';
     AccountPopup,
     GeneralConditions,
     QyFocusTrap,
+    QyShellIcon,
   ],
 })
 export class Login implements OnInit {
   protected readonly ctrl = inject(LoginCtrl);
   protected readonly mainCtrl = inject(MainCtrl);
-
-  constructor() {
-    addIcons({ addCircleOutline, closeCircleOutline });
-  }
 
   ngOnInit(): void {
     this.ctrl.viewLoaded();

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { DataFolder, FileErrorCode } from '../../platform/data-folder/data-folder';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 import { QLX_PROPERTIES } from '../config/qlx-properties';
-import { decipher, encipher } from './openssl-cipher';
 import { RememberedLogin } from './remembered-login';
 
 export const PROFILE_FILE = 'UserProfil.json';
@@ -17,6 +16,9 @@ const ERROR_MESSAGES: Readonly<Record<FileErrorCode, string>> = {
 };
 
 const NO_FOLDER = 'Warning : FileStorage is not active in desktop';
+
+/** The cipher of the password, with its hash code: only the native app keeps the file, so only it loads them. */
+const loadCipher = () => import('./openssl-cipher');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -48,17 +50,20 @@ export class FsUtils {
 
   /** Replaces the file with the record, its password enciphered afresh. The record is not changed. */
   async writeProfile(record: RememberedLogin): Promise<void> {
+    if (!this.ownFolder) {
+      console.log(NO_FOLDER);
+      return;
+    }
     let text: string;
     try {
       const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-      if (typeof copy['password'] === 'string') copy['password'] = await encipher(copy['password'], this.passphrase);
+      if (typeof copy['password'] === 'string') {
+        const { encipher } = await loadCipher();
+        copy['password'] = await encipher(copy['password'], this.passphrase);
+      }
       text = JSON.stringify(copy, null, '\t');
     } catch {
       console.log('Write failed: the password could not be enciphered');
-      return;
-    }
-    if (!this.ownFolder) {
-      console.log(NO_FOLDER);
       return;
     }
     const outcome = await this.dataFolder.write(PROFILE_FILE, text);
@@ -94,6 +99,7 @@ export class FsUtils {
     const password = record['password'];
     if (typeof password === 'string' && password !== '') {
       try {
+        const { decipher } = await loadCipher();
         record['password'] = await decipher(password, this.passphrase);
       } catch {
         console.log(`Error (${PROFILE_FILE}): the password could not be deciphered`);

@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { filter } from 'rxjs';
 import { QLX_LABELS, label } from '../../core/config/qlx-labels';
 import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
@@ -21,7 +20,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage/key-value-stor
 import { Keyboard } from '../../platform/keyboard/keyboard';
 import { Availability } from '../availability/availability';
 import { Banners } from '../banners/banners';
-import { SHELL_ICONS } from '../components/shell-icons';
+import { defineHelpIcon } from '../components/shell-icons';
 import { StateParams } from '../routing/state-data';
 import { NavDirection, StateNavigator } from '../routing/state-navigator';
 import { ViewScroll } from '../view-scroll/view-scroll';
@@ -345,7 +344,7 @@ export class MainCtrl {
   /** The help of the vessel map. */
   async displayHelp(): Promise<void> {
     // The title is a help icon, drawn from the app's own icon data; the dialog is named for readers.
-    addIcons({ helpCircleOutline: SHELL_ICONS.helpCircleOutline });
+    await defineHelpIcon();
     const alert = await this.alertController.create({
       cssClass: 'locate-vessel',
       htmlAttributes: { 'aria-label': 'Help' },

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 import { cleanedHtml } from '../../../core/sanitize/lazy-sanitize';
-import { SHELL_ICONS } from '../shell-icons';
+import { QyShellIcon } from '../qy-shell-icon/qy-shell-icon';
 import { keepScreensBelowBanner } from '../../banners/banner-space';
 import { MainCtrl } from '../../main-ctrl/main-ctrl';
 
@@ -13,7 +11,7 @@ import { MainCtrl } from '../../main-ctrl/main-ctrl';
   templateUrl: './qy-display-success.html',
   styleUrl: '../banner.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [QyShellIcon],
 })
 export class QyDisplaySuccess {
   protected readonly mainCtrl = inject(MainCtrl);
@@ -25,7 +23,6 @@ export class QyDisplaySuccess {
   );
 
   constructor() {
-    addIcons({ checkmark: SHELL_ICONS.checkmark });
     keepScreensBelowBanner(() => this.mainCtrl.hasSuccess(), 'qy-success-shown');
   }
 }

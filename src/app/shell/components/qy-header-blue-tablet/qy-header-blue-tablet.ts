@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { DirectiveCtrl } from '../directive-ctrl/directive-ctrl';
+import { QyShellIcon } from '../qy-shell-icon/qy-shell-icon';
 import { QyHeaderBlue } from '../qy-header-blue/qy-header-blue';
 
 /** The blue header of the tablet registration screens. */
@@ -10,7 +10,7 @@ import { QyHeaderBlue } from '../qy-header-blue/qy-header-blue';
   styleUrl: '../qy-header-blue/qy-header-blue.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DirectiveCtrl],
-  imports: [IonIcon],
+  imports: [QyShellIcon],
 })
 export class QyHeaderBlueTablet extends QyHeaderBlue {
   protected override readonly tablet = true;

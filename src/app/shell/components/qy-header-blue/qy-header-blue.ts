@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { DirectiveCtrl } from '../directive-ctrl/directive-ctrl';
+import { QyShellIcon } from '../qy-shell-icon/qy-shell-icon';
 import { TextFlag, isTrueText } from '../text-flags';
 
 /** The blue header with the logo of the account screens, with a back arrow unless hidden. */
@@ -12,7 +10,7 @@ import { TextFlag, isTrueText } from '../text-flags';
   styleUrl: './qy-header-blue.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DirectiveCtrl],
-  imports: [IonIcon],
+  imports: [QyShellIcon],
 })
 export class QyHeaderBlue {
   protected readonly ctrl = inject(DirectiveCtrl);
@@ -20,8 +18,4 @@ export class QyHeaderBlue {
   protected readonly showBack = computed(() => !isTrueText(this.hideButton()));
   /** The tablet form's look. */
   protected readonly tablet: boolean = false;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }
