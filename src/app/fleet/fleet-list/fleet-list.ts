@@ -5,6 +5,7 @@ import {
   ElementRef,
   afterRenderEffect,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
@@ -12,17 +13,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  CdkFixedSizeVirtualScroll,
-  CdkVirtualForOf,
-  CdkVirtualScrollViewport,
-  VIRTUAL_SCROLLABLE,
-} from '@angular/cdk/scrolling';
+import { CdkVirtualForOf, CdkVirtualScrollViewport, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
 import type { VesselSummary } from '../../core/model/fleet';
+import { keepFlagPictures } from '../../shell/components/qy-vessel/flag-pictures';
 import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
-
-/** Height of a row before the first card has been measured. */
-const DEFAULT_ROW_HEIGHT = 88;
+import { DEFAULT_ROW_HEIGHT, FleetRows } from './fleet-rows';
 
 /**
  * The vessel cards of the home list. Only the rows on screen (and a screen's worth around them)
@@ -40,7 +35,7 @@ const DEFAULT_ROW_HEIGHT = 88;
   templateUrl: './fleet-list.html',
   styleUrl: './fleet-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, QyVessel],
+  imports: [CdkVirtualScrollViewport, FleetRows, CdkVirtualForOf, QyVessel],
   host: { '[class.is-kept]': 'cardsKept()' },
 })
 export class FleetList {
@@ -83,6 +78,10 @@ export class FleetList {
   private measured?: Element;
 
   constructor() {
+    // The flags of a list are loaded ahead in idle time, so that the cards of the next list (a
+    // search among these ships) find them ready.
+    effect(() => keepFlagPictures(this.ships()));
+
     // The list scrolls in its screen's scroll host, whose height the screen's layout decides
     // (split pane, keyboard, rotation): the rows in view are worked out again when it changes.
     const scrollHost = inject(VIRTUAL_SCROLLABLE, { optional: true })?.getElementRef().nativeElement;

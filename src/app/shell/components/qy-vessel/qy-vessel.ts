@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   computed,
   inject,
   input,
@@ -16,7 +17,7 @@ import { recordsOf } from '../../../core/utils/list-utils';
 import { CARD_ICONS, CardIconName, IconPath } from './card-icons';
 import { classToken, flagPicture } from './class-token';
 import { shipTypeDrawing } from './ship-type-drawing';
-import { DueDateDot, dueDateDot, dueDateText } from './due-date-text';
+import { dueDateDot, dueDateText } from './due-date-text';
 
 /** The five indicators of a ship, in the order of their dots, with the names their texts use. */
 const INDICATORS = [
@@ -26,12 +27,6 @@ const INDICATORS = [
   { field: 'observationStatus', name: 'Observation' },
   { field: 'csItemStatus', name: 'C.S. item' },
 ] as const;
-
-interface IndicatorDot {
-  readonly name: string;
-  readonly status: string | null | undefined;
-  readonly dot: DueDateDot;
-}
 
 /**
  * One ship of a list: its five due states as dots with a legend, its type, flag, name and numbers,
@@ -44,9 +39,11 @@ interface IndicatorDot {
   styleUrl: './qy-vessel.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
+  host: { '(click)': 'onDot($event)' },
 })
 export class QyVessel {
-  private readonly alertController = inject(AlertController);
+  // The legend's popup controller is looked up on the first tap on a dot, not for every card of a list.
+  private readonly injector = inject(Injector);
 
   readonly vessel = input.required<VesselSummary>();
   /** The notification footer may be shown. */
@@ -73,10 +70,22 @@ export class QyVessel {
     notifications: ' NOTIFICATIONS',
   };
 
-  protected readonly dots = computed<readonly IndicatorDot[]>(() => {
+  protected readonly icons = CARD_ICONS;
+
+  /** The style classes of the five dots, in the order of `INDICATORS`. */
+  protected readonly dotClasses = computed<readonly string[]>(() => {
     const vessel = this.vessel();
-    return INDICATORS.map(({ field, name }) => ({ name, status: vessel[field], dot: dueDateDot(vessel[field]) }));
+    return INDICATORS.map(({ field }) => `qy-dot ${this.getClassForStatus(vessel[field])}`);
   });
+  protected readonly isFavorite = computed(() => this.vessel().favorite === true);
+  /** The favourite box: ticked for a favourite. */
+  protected readonly favoriteIcon = computed<IconPath>(
+    () => CARD_ICONS[this.isFavorite() ? 'checkbox' : 'squareOutline'][0],
+  );
+  protected readonly typeClass = computed(
+    () => `qy-vessel-type-icon ${this.displayCategory(this.vessel().shipTypeIconCategoryCSS)}`,
+  );
+  protected readonly flagClass = computed(() => `qy-flag ${this.displayFlag(this.vessel().flagCode)}`);
 
   // Whoever gave the record, only notification records are drawn.
   protected readonly notificationList = computed(
@@ -114,13 +123,21 @@ export class QyVessel {
   async showAlertLegend(status: unknown, type: string): Promise<void> {
     const dot = dueDateDot(status);
     if (dot === 'white') return;
-    const alert = await this.alertController.create({
+    const alert = await this.injector.get(AlertController).create({
       header: 'LEGEND',
       cssClass: ['legend', `qy-legend-${dot}`],
       message: dueDateText(status, type, 0, 0),
       buttons: [{ text: label('common.button.close'), role: 'cancel', cssClass: 'qy-alert-button-red' }],
     });
     await alert.present();
+  }
+
+  /** A tap on the card: on a dot, the legend of that dot. One listener serves the five dots of a card. */
+  protected onDot(event: Event): void {
+    const dot = (event.target as Element | null)?.closest?.('.qy-vessel-dots [data-dot]');
+    const indicator = INDICATORS[Number(dot?.getAttribute('data-dot'))];
+    if (!indicator) return;
+    void this.showAlertLegend(this.vessel()[indicator.field], indicator.name);
   }
 
   /** The text of a notification. */
