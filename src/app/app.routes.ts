@@ -3,6 +3,7 @@ import { Routes } from '@angular/router';
 import { FeatureRoutes, StateData } from './shell/routing/state-data';
 import { linksRoute, shellRoutes } from './shell/shell.routes';
 import { guardedUnlessOpen, sessionGuard } from './shell/routing/session-guard';
+import { withScreenTexts } from './shell/routing/screen-texts-guard';
 import { accountRoutes } from './account/account.routes';
 import { myprofileRoutes } from './account/myprofile/myprofile.routes';
 import { registerRoutes } from './account/register/register.routes';
@@ -37,9 +38,12 @@ const features: readonly FeatureRoutes[] = [
 /** The abstract parents "/mobile" and "/tablet" have no page of their own: their address opens sign-in. */
 const toLogin: Routes = [{ path: '', pathMatch: 'full', redirectTo: '/login' }];
 
-/** The screens of the signed-in user (every one below "/mobile" and "/tablet") need a session. */
+/**
+ * The screens of the signed-in user (every one below "/mobile" and "/tablet") need a session; every
+ * screen but sign-in waits for the screens' texts.
+ */
 export function buildRoutes(featureRoutes: readonly FeatureRoutes[], developerPages: boolean): Routes {
-  return [
+  const routes: Routes = [
     ...(developerPages ? linksRoute : []),
     ...shellRoutes,
     ...featureRoutes.flatMap(feature => feature.top ?? []).map(guardedUnlessOpen),
@@ -57,6 +61,7 @@ export function buildRoutes(featureRoutes: readonly FeatureRoutes[], developerPa
     },
     { path: '**', redirectTo: 'login' },
   ];
+  return routes.map(withScreenTexts);
 }
 
 export const routes: Routes = buildRoutes(features, isDevMode());

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, computed, effect, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { first } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LabelPipe } from './core/config/label-pipe';
-import { loadSanitizer } from './core/sanitize/lazy-sanitize';
 import { ServerLinks } from './core/sanitize/server-links';
 import { Security } from './core/security/security';
 import { QyCoachMark } from './shell/coach-mark/qy-coach-mark';
 import { QyDisplayError } from './shell/components/qy-display-error/qy-display-error';
 import { QyDisplaySuccess } from './shell/components/qy-display-success/qy-display-success';
 import { MainCtrl } from './shell/main-ctrl/main-ctrl';
-import { whenIdle } from './shell/routing/idle-preloading';
 
 /**
  * The host body: the cookie notice, the two banners, the guided-hint host and the outlet in which
@@ -32,11 +28,6 @@ export class App {
   constructor() {
     // Links inside server markup open outside the app, whichever screen shows them.
     inject(ServerLinks).install();
-    // The markup cleaner is fetched once the first screen is up and the browser is idle, ahead of
-    // the first server text; a banner raised before it arrives shows its text alone until then.
-    inject(Router)
-      .events.pipe(first(event => event instanceof NavigationEnd))
-      .subscribe(() => void whenIdle().then(() => loadSanitizer().catch(() => undefined)));
     const body = inject(DOCUMENT).body;
     const mainCtrl = this.mainCtrl;
     effect(() => {

@@ -262,13 +262,14 @@ describe('LoginCtrl sign-in', () => {
   it('writes the remembered sign-in when asked, and deletes it otherwise', async () => {
     const env = await setUp();
     await signIn(env, { user: form({ rememberMe: true }) });
-    // The file is written in the background (its cipher code is fetched first).
-    await settle();
-    expect(await readRemembered(env.fsUtils)).toEqual({
-      login: 'client.demo',
-      password: 'Client#2027',
-      rememberMe: true,
-    });
+    // The file is written in the background, once its cipher code is there.
+    await vi.waitFor(async () =>
+      expect(await readRemembered(env.fsUtils)).toEqual({
+        login: 'client.demo',
+        password: 'Client#2027',
+        rememberMe: true,
+      }),
+    );
 
     TestBed.resetTestingModule();
     const next = await setUp();

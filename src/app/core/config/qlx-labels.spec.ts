@@ -1,4 +1,6 @@
-import { getLabel, label, qlxLabels } from './qlx-labels';
+import screenTexts from '../../../../config/labels.json';
+import startUpTexts from '../../../../config/labels-start-up.json';
+import { getLabel, label, loadScreenLabels, qlxLabels } from './qlx-labels';
 import { resolveProperties } from './qlx-properties';
 
 describe('getLabel', () => {
@@ -21,6 +23,34 @@ describe('getLabel', () => {
     expect(label('common.errmsg.server.unavailable')).toBe(
       'The service is temporary unavailable<br>Please try again later',
     );
+  });
+});
+
+/** The dotted paths of every text of a tree. */
+function textPaths(tree: object, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [prefix + key] : textPaths(value as object, `${prefix}${key}.`),
+  );
+}
+
+describe('the catalogue in two documents', () => {
+  beforeAll(() => loadScreenLabels());
+
+  it('never holds a text in both documents, so none hides another', () => {
+    const startUp = new Set(textPaths(startUpTexts));
+    expect(textPaths(screenTexts).filter(path => startUp.has(path))).toEqual([]);
+  });
+
+  it("once the screens' texts are in, holds every text of both, read-only, a shared group merged", async () => {
+    await loadScreenLabels();
+    const all = [...textPaths(startUpTexts), ...textPaths(screenTexts)];
+    expect(all.filter(path => getLabel(path) === undefined)).toEqual([]);
+    expect(textPaths(qlxLabels)).toHaveLength(all.length);
+    // "myprofile.popup" is split: the deletion confirmation of the sign-in comes at start.
+    expect(label('myprofile.popup.common.cancel.title')).toBe('Are you sure ?');
+    expect(label('myprofile.popup.detail.back.title')).toBe('Discard changes ?');
+    expect(Object.isFrozen(qlxLabels)).toBe(true);
+    expect(Object.isFrozen(qlxLabels.myprofile.popup)).toBe(true);
   });
 });
 

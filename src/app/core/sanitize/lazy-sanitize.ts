@@ -9,8 +9,8 @@ let loading: Promise<Cleaner> | undefined;
 
 /**
  * Fetches the markup cleaner (DOMPurify and its allow-lists, large beside the sign-in screen), once
- * for every caller. The app asks for it as soon as its first screen is up; a failed fetch is tried
- * again at the next call.
+ * for every caller. The first text to clean asks for it, and the code fetched ahead after a good
+ * sign-in holds it; a failed fetch is tried again at the next call.
  */
 export function loadSanitizer(): Promise<Cleaner> {
   loading ??= import('./sanitize-html').then(

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { loadSanitizer } from '../../core/sanitize/lazy-sanitize';
 import { Security } from '../../core/security/security';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { MemoryNetworkStatus } from '../../platform/network-status/memory-network-status';
@@ -105,9 +106,9 @@ describe('IdlePreloading', () => {
     expect(started).toEqual(['home']);
   });
 
-  it('fetches the code that screens share before the first screen, and the calendar is among it', async () => {
+  it('fetches the code that screens share before the first screen, the calendar and the markup cleaner among it', async () => {
     const { strategy, idle } = setUp();
-    expect(CODE_AHEAD).toContain(loadDatePickerModal);
+    expect(CODE_AHEAD).toEqual(expect.arrayContaining([loadDatePickerModal, loadSanitizer]));
     const started: string[] = [];
     strategy.codeAhead = [async () => started.push('calendar')];
     strategy.preload(route, () => (started.push('home'), of(Blank))).subscribe();

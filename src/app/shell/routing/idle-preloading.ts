@@ -2,6 +2,8 @@ import { Injectable, computed, inject } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, defer, filter, firstValueFrom, from, lastValueFrom, of } from 'rxjs';
+import { loadScreenLabels } from '../../core/config/qlx-labels';
+import { loadSanitizer } from '../../core/sanitize/lazy-sanitize';
 import { Security } from '../../core/security/security';
 import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
 import { NetworkStatus } from '../../platform/network-status/network-status';
@@ -30,6 +32,8 @@ export const CODE_AHEAD: readonly (() => Promise<unknown>)[] = [
   loadLoadingController,
   loadAlertController,
   loadDatePickerModal,
+  loadSanitizer,
+  loadScreenLabels,
 ];
 
 /**
