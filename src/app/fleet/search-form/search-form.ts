@@ -40,8 +40,9 @@ export class SearchForm {
 
   protected onSubmit(event: Event): void {
     event.preventDefault();
-    this.field()?.nativeElement.blur();
+    // The search leaves first; the keyboard closes right after.
     this.submitted.emit();
+    this.field()?.nativeElement.blur();
   }
 
   protected clearText(): void {

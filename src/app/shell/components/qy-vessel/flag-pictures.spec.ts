@@ -31,7 +31,7 @@ describe('keepFlagPictures', () => {
   };
 
   it('loads each flag of the ships once, one picture at a time and only when the page is idle', async () => {
-    const { keepFlagPictures, keptFlagPictures } = await import('./flag-pictures');
+    const { flagPictureReady, keepFlagPictures, keptFlagPictures } = await import('./flag-pictures');
     keepFlagPictures([
       { flagCode: 'FR' },
       { flagCode: 'fr' },
@@ -50,10 +50,15 @@ describe('keepFlagPictures', () => {
     // The next picture waits for this one, whether it loaded or failed.
     runIdle();
     expect(FakeImage.made).toHaveLength(1);
+    expect(flagPictureReady('flags/4x3/fr.svg')).toBe(false);
     FakeImage.made[0].onerror?.();
+    // A picture that failed is ready too: the card then shows no picture.
+    expect(flagPictureReady('flags/4x3/fr.svg')).toBe(true);
+    expect(flagPictureReady('flags/4x3/mt.svg')).toBe(false);
     runIdle();
     expect(FakeImage.made.map(image => image.src)).toEqual(['flags/4x3/fr.svg', 'flags/4x3/mt.svg']);
     FakeImage.made[1].onload?.();
+    expect(flagPictureReady('flags/4x3/mt.svg')).toBe(true);
     runIdle();
     expect(idle).toEqual([]);
 
@@ -64,8 +69,8 @@ describe('keepFlagPictures', () => {
     expect(keptFlagPictures()).toEqual(['flags/4x3/fr.svg', 'flags/4x3/mt.svg', 'flags/4x3/pa.svg']);
   });
 
-  it('keeps at most a bounded number of pictures, however many flags the lists fly', async () => {
-    const { keepFlagPictures, keptFlagPictures } = await import('./flag-pictures');
+  it('keeps at most a bounded number of pictures, however many flags the lists fly, and shows the others as they come', async () => {
+    const { flagPictureReady, keepFlagPictures, keptFlagPictures } = await import('./flag-pictures');
     const codes = Array.from({ length: 26 * 26 }, (_, i) =>
       String.fromCharCode(97 + Math.floor(i / 26), 97 + (i % 26)),
     );
@@ -76,5 +81,7 @@ describe('keepFlagPictures', () => {
     }
     expect(keptFlagPictures()).toHaveLength(120);
     expect(idle).toEqual([]);
+    // A flag beyond those kept is shown as it comes rather than never.
+    expect(flagPictureReady('flags/4x3/zz.svg')).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { flagPicture } from './class-token';
 
 /** At most this many flag pictures are kept; a fleet flies far fewer flags. */
@@ -16,6 +17,17 @@ const codesSeen = new Set<unknown>();
 const waiting: string[] = [];
 /** True while the work below is under way (one run at a time, from idle period to idle period). */
 let working = false;
+
+/** The pictures kept that have been read (or failed to load, which the card then shows as no picture). */
+const read = signal<ReadonlySet<string>>(new Set());
+
+/**
+ * True once this flag picture can be shown without being read while a list is drawn: it has been
+ * loaded ahead, or it will not be (more flags than are kept).
+ */
+export function flagPictureReady(picture: string): boolean {
+  return read().has(picture) || (kept.size >= MAX_KEPT && !kept.has(picture));
+}
 
 /** Loads, when the page is idle, the flag pictures of these ships that are not kept yet. */
 export function keepFlagPictures(ships: readonly { readonly flagCode?: unknown }[]): void {
@@ -50,6 +62,7 @@ function work(deadline?: IdleDeadline): void {
     image.decoding = 'async';
     const next = () => {
       image.onload = image.onerror = null;
+      read.update(pictures => new Set(pictures).add(picture));
       whenIdle(work);
     };
     image.onload = image.onerror = next;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { VesselSummary } from '../../../core/model/fleet';
 import { CARD_ICONS, CardIconName } from './card-icons';
+import { keepFlagPictures } from './flag-pictures';
 import { QyVessel } from './qy-vessel';
 import { shipTypeDrawing } from './ship-type-drawing';
 
@@ -147,6 +148,37 @@ describe('QyVessel', () => {
       element.querySelector('.qy-flag img')?.dispatchEvent(new Event('error'));
       await fixture.whenStable();
       expect(element.querySelector('.qy-flag img')).toBeNull();
+    });
+
+    it('in a long list, shows the flag picture once it has been loaded ahead, never before', async () => {
+      const images: { onload: (() => void) | null; src: string }[] = [];
+      const idle: (() => void)[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          onload: (() => void) | null = null;
+          onerror: (() => void) | null = null;
+          src = '';
+          constructor() {
+            images.push(this);
+          }
+        },
+      );
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      try {
+        const { fixture, element } = await render({ ...ship, flagCode: 'NO' }, { flagWhenReady: true });
+        expect(element.querySelector('.qy-flag img')).toBeNull();
+        keepFlagPictures([{ flagCode: 'NO' }]);
+        idle.splice(0).forEach(run => run());
+        expect(images.map(image => image.src)).toEqual(['flags/4x3/no.svg']);
+        await fixture.whenStable();
+        expect(element.querySelector('.qy-flag img')).toBeNull();
+        images[0].onload?.();
+        await fixture.whenStable();
+        expect(element.querySelector('.qy-flag img')?.getAttribute('src')).toBe('flags/4x3/no.svg');
+      } finally {
+        vi.unstubAllGlobals();
+      }
     });
 
     it('draws the ship type of each common category, and a generic ship for any other', async () => {

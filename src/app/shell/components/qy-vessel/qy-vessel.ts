@@ -16,6 +16,7 @@ import type { KvrNotification, VesselNotification, VesselSummary } from '../../.
 import { recordsOf } from '../../../core/utils/list-utils';
 import { CARD_ICONS, CardIconName, IconPath } from './card-icons';
 import { classToken, flagPicture } from './class-token';
+import { flagPictureReady } from './flag-pictures';
 import { shipTypeDrawing } from './ship-type-drawing';
 import { dueDateDot, dueDateText } from './due-date-text';
 
@@ -52,6 +53,11 @@ export class QyVessel {
   readonly isMyFleet = input(false);
   /** The simplified form: the ship's name in the top row, no survey-request icon. */
   readonly isSimple = input(false);
+  /**
+   * In a long list: the flag picture comes once the list has loaded it ahead in idle time (see
+   * keepFlagPictures), so that drawing the list never waits for the browser to read a flag.
+   */
+  readonly flagWhenReady = input(false);
 
   readonly toggleFav = output<{ vessel: VesselSummary }>();
   readonly clickAction = output<{ registerNumber: string }>();
@@ -108,6 +114,11 @@ export class QyVessel {
   protected readonly flagPicture = computed(() => flagPicture(this.vessel().flagCode));
   /** A code without a picture shows no broken image. */
   protected readonly flagMissing = linkedSignal({ source: this.flagPicture, computation: () => false });
+  protected readonly showFlag = computed(() => {
+    const picture = this.flagPicture();
+    if (picture === '' || this.flagMissing()) return false;
+    return !this.flagWhenReady() || flagPictureReady(picture);
+  });
 
   /** The strokes of one of the card's icons. */
   protected iconPaths(name: CardIconName): readonly IconPath[] {
