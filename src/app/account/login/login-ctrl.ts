@@ -21,6 +21,7 @@ import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { SplashScreen } from '../../platform/splash-screen/splash-screen';
 import { COOKIE_WARNING_KEY, MainCtrl } from '../../shell/main-ctrl/main-ctrl';
+import { loadScreenTexts } from '../../shell/routing/screen-texts-guard';
 import { StateParams } from '../../shell/routing/state-data';
 import { PopupHost } from '../account-popup/popup-host';
 import { ExchangeWatch } from './exchange-watch';
@@ -229,6 +230,8 @@ export class LoginCtrl {
           if (rememberMe) void this.fsUtils.writeProfile({ login, password, rememberMe: true });
           else void this.fsUtils.deleteProfile();
           this.security.setQlxAuthorities([...authorities]);
+          // The first screen waits for the screens' texts: they come while the sign-in ends.
+          void loadScreenTexts();
           if (this.security.hasAnyRights(['PUBLIC', 'NEW_USER'])) this.mainCtrl.setNbNotif(0);
           else this.mainCtrl.getNbNotificationsNotReadByMainCtrl();
           this.ajaxService.request<InformationMessage[]>(informationListRequest()).then(

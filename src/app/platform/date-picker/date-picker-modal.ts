@@ -1,14 +1,18 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { LabelPipe } from '../../core/config/label-pipe';
 
 /** Role with which the modal closes when the user confirms a day; the data is "yyyy-MM-dd". */
 export const DATE_CHOSEN = 'date-chosen';
 
-/** A calendar in a modal, the web stand-in for the native date picker. */
+/**
+ * A calendar in a modal, the web stand-in for the native date picker. The calendar element is
+ * used as it is, bound by its properties and events: the framework's wrapper of it is also a form
+ * control, and its form code would otherwise join the start-up code of every screen.
+ */
 @Component({
   selector: 'qy-date-picker-modal',
   template: `
@@ -34,7 +38,8 @@ export const DATE_CHOSEN = 'date-chosen';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonDatetime, IonButtons, IonButton, LabelPipe],
+  imports: [IonButtons, IonButton, LabelPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DatePickerModal {
   // Plain inputs: the modal controller sets them either through setInput or by assignment,
@@ -47,7 +52,11 @@ export class DatePickerModal {
   protected chosen: unknown;
   private readonly modalController = inject(ModalController);
 
-  protected async confirm(picker: IonDatetime): Promise<void> {
+  constructor() {
+    defineDatetime();
+  }
+
+  protected async confirm(picker: HTMLIonDatetimeElement): Promise<void> {
     await picker.confirm();
     await this.modalController.dismiss(this.chosen ?? this.value, DATE_CHOSEN);
   }

@@ -66,8 +66,8 @@ export class LoadingOverlay {
   show(): void {
     this.wanted = true;
     if (this.shield) return;
-    // Fetched now, so that it is there when the delay runs out; a failed fetch is told then.
-    this.controller().catch(() => undefined);
+    // The spinner's code comes with the first wait that needs it (or ahead once signed in): the
+    // sign-in page's quick calls never fetch it.
     this.raiseShield();
     this.spinnerTimer = setTimeout(() => {
       this.spinnerTimer = undefined;

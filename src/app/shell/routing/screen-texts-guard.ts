@@ -1,16 +1,24 @@
 import { CanActivateFn, Route } from '@angular/router';
 import { loadScreenLabels } from '../../core/config/qlx-labels';
+import { loadSanitizer } from '../../core/sanitize/lazy-sanitize';
 import { stateData } from './state-data';
 
 /**
- * A screen opens once the screens' texts are in the catalogue; while they cannot be fetched (no
- * network) it does not open at all rather than open without its texts.
+ * Fetches what every screen but sign-in shows with: the screens' texts and the markup cleaner for
+ * the server's texts. Once for every caller; true when the texts are there.
  */
-export const screenTextsGuard: CanActivateFn = () =>
-  loadScreenLabels().then(
-    () => true,
-    () => false,
-  );
+export async function loadScreenTexts(): Promise<boolean> {
+  const [texts] = await Promise.allSettled([loadScreenLabels(), loadSanitizer()]);
+  return texts.status === 'fulfilled';
+}
+
+/**
+ * A screen opens once the screens' texts and the markup cleaner are there, so that it is drawn
+ * once, with its texts as they stay. Without the texts (no network to fetch them) it does not open
+ * rather than open without them; without the cleaner it shows server texts as text alone until
+ * the cleaner comes.
+ */
+export const screenTextsGuard: CanActivateFn = () => loadScreenTexts();
 
 /** The route, waiting for the screens' texts, unless it is sign-in (whose texts start with the app) or a redirect. */
 export function withScreenTexts(route: Route): Route {

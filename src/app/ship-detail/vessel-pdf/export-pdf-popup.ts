@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { ALWAYS_EXPORTED, ShipPdfService } from './ship-pdf-service';
 
@@ -12,7 +12,10 @@ import { ALWAYS_EXPORTED, ShipPdfService } from './ship-pdf-service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The popup frame is drawn by the screen framework outside this component.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonButton, IonCheckbox, LabelPipe],
+  imports: [IonButton, LabelPipe],
+  // The check box element is used as it is: the framework's wrapper of it is also a form control,
+  // whose form code would otherwise join the start-up code.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ExportPdfPopup {
   protected readonly shipPdfService = inject(ShipPdfService);
@@ -23,6 +26,10 @@ export class ExportPdfPopup {
    */
   valid: () => void = () => undefined;
   cancel: () => void = () => undefined;
+
+  constructor() {
+    defineCheckbox();
+  }
 
   protected toggle(text: string, event: Event): void {
     this.shipPdfService.setChecked(text, (event as CustomEvent<{ checked: boolean }>).detail.checked);
