@@ -82,8 +82,9 @@ test.describe('hostile server texts', () => {
     await accountPopup(page).getByRole('button', { name: 'OK' }).click();
 
     await expect(page).toHaveURL(homeAddress(info));
-    // Server texts that are not markup are shown as they are, tags and all.
-    await expect(shown(page, 'qy-vessel').locator('.qy-vessel-name').filter({ hasText: '<' }).first()).toBeVisible();
+    // Server texts that are not markup are shown as they are, tags and all (on any card on screen:
+    // the list draws the rows on screen first, so which card comes last in the page varies).
+    await expect(page.locator('qy-vessel .qy-vessel-name:visible').filter({ hasText: '<' }).first()).toBeVisible();
     await checkScreen(page, troubles, 'the home fleet list', CARDS.fleet);
 
     await openShip(page, info);
