@@ -1,6 +1,8 @@
-import { Route } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Route, RouterStateSnapshot } from '@angular/router';
 import { routes } from '../../app.routes';
-import { screenTextsGuard } from './screen-texts-guard';
+import { EventHub } from '../../core/events/event-hub';
+import { SCREEN_TEXTS, screenTextsGuard } from './screen-texts-guard';
 import { stateData } from './state-data';
 
 describe('the screens wait for their texts', () => {
@@ -12,5 +14,21 @@ describe('the screens wait for their texts', () => {
     for (const parent of ['mobile', 'tablet']) expect(waiting(routes.find(route => route.path === parent)!)).toBe(true);
     // A redirect cannot carry a guard.
     expect(routes.filter(route => route.redirectTo !== undefined).some(waiting)).toBe(false);
+  });
+
+  it.each([
+    ['texts fetched', true, []],
+    ['no network to fetch them', false, ['connectivity:none']],
+  ])('%s: the screen opens or the connectivity banner says why not', async (_case, fetched, raised) => {
+    TestBed.configureTestingModule({ providers: [{ provide: SCREEN_TEXTS, useValue: async () => fetched }] });
+    const seen: string[] = [];
+    TestBed.inject(EventHub)
+      .on('connectivity:none')
+      .subscribe(() => seen.push('connectivity:none'));
+    const opened = await TestBed.runInInjectionContext(() =>
+      screenTextsGuard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    expect(opened).toBe(fetched);
+    expect(seen).toEqual(raised);
   });
 });
