@@ -59,7 +59,8 @@ function run(command, commandArgs, cwd) {
   const result = spawnSync(command, commandArgs, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    // Both pages are built as `npm run build` builds the app: with the CLI's chunk merging.
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
