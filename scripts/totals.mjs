@@ -52,6 +52,11 @@ for (const stage of stagesFailed) {
   if (!pattern || reports.length === 0) {
     console.log(`stage failed without a test report: ${stage}`);
     failed += 1;
+  } else if (!failures.some(line => reports.some(report => line.startsWith(`${report}:`)))) {
+    // The runner failed with every test green: an error outside the tests (Vitest's unhandled
+    // errors, a leftover timer or promise of one test failing in another), printed in its log.
+    console.log(`stage failed with no failing test (an error outside the tests, see its log): ${stage}`);
+    failed += 1;
   }
 }
 if (retried.length) {

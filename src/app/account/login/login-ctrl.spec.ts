@@ -291,8 +291,8 @@ describe('LoginCtrl sign-in', () => {
     expect(env.ctrl.showGeneralConditionsUpdated()).toBe(shown);
     expect(env.ctrl.submitting()).toBe(shown);
     expect(env.router.url).toBe(shown ? '/login' : '/mobile/myfleet');
-    // The remembered sign-in is written before the conditions are shown.
-    expect((await readRemembered(env.fsUtils))?.login).toBe('client.demo');
+    // The remembered sign-in is written too (in the background, once its cipher code is there).
+    await vi.waitFor(async () => expect((await readRemembered(env.fsUtils))?.login).toBe('client.demo'));
   });
 
   it('goes on without a popup when the information list cannot be had', async () => {
@@ -592,7 +592,7 @@ describe('LoginCtrl renewed conditions', () => {
     expect(env.security.hasCredentials()).toBe(false);
     expect(env.ctrl.showGeneralConditionsUpdated()).toBe(false);
     await settle();
-    expect((await readRemembered(env.fsUtils))?.login).toBe('client.demo');
+    await vi.waitFor(async () => expect((await readRemembered(env.fsUtils))?.login).toBe('client.demo'));
   });
 
   it('lets "I AGREE" work again when the update meets an unavailable server', async () => {

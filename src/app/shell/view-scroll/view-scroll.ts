@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 
 /** The wait before a scroll or resize request runs, so that the page has been laid out. */
@@ -18,18 +18,29 @@ interface ScrollArea extends HTMLElement {
 export class ViewScroll {
   private readonly document = inject(DOCUMENT);
   private readonly deviceInfo = inject(DeviceInfo);
+  /** Requests still waiting for the layout; dropped when the app goes, so none runs on a page that is gone. */
+  private readonly waiting = new Set<ReturnType<typeof setTimeout>>();
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      for (const timer of this.waiting) clearTimeout(timer);
+      this.waiting.clear();
+    });
+  }
 
   /** Lets size-dependent parts (virtual lists) measure the page again once it is laid out. */
   resizeView(): void {
-    setTimeout(() => this.document.defaultView?.dispatchEvent(new Event('resize')), LAYOUT_DELAY_MS);
+    this.later(() => this.document.defaultView?.dispatchEvent(new Event('resize')), LAYOUT_DELAY_MS);
   }
 
   scrollTop(shouldAnimate?: boolean, timeout?: number): void {
-    setTimeout(() => void this.currentArea()?.scrollToTop(duration(shouldAnimate)), timeout ?? LAYOUT_DELAY_MS);
+    this.later(() => void this.currentArea()?.scrollToTop(duration(shouldAnimate)), timeout ?? LAYOUT_DELAY_MS);
   }
 
   scrollBottom(shouldAnimate?: boolean, timeout?: number): void {
-    setTimeout(() => void this.currentArea()?.scrollToBottom(duration(shouldAnimate)), timeout ?? LAYOUT_DELAY_MS);
+    this.later(() => void this.currentArea()?.scrollToBottom(duration(shouldAnimate)), timeout ?? LAYOUT_DELAY_MS);
   }
 
   /**
@@ -37,7 +48,7 @@ export class ViewScroll {
    * never turned into a selector, so a value that comes from data cannot select something else.
    */
   scrollTo(elementId: string, shouldAnimate?: boolean, timeout?: number): void {
-    setTimeout(() => {
+    this.later(() => {
       const element = this.document.getElementById(elementId);
       if (!element) return;
       void this.currentArea()?.scrollByPoint(element.offsetLeft, element.offsetTop, duration(shouldAnimate));
@@ -52,6 +63,15 @@ export class ViewScroll {
       return false;
     }
     return element.getBoundingClientRect().top < (this.deviceInfo.tablet ? 60 : 0);
+  }
+
+  private later(run: () => void, delay: number): void {
+    if (this.gone) return;
+    const timer = setTimeout(() => {
+      this.waiting.delete(timer);
+      run();
+    }, delay);
+    this.waiting.add(timer);
   }
 
   /** The scroll area of the screen in front: cached screens stay in the document, hidden. */
