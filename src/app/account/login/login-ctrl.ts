@@ -21,7 +21,7 @@ import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { SplashScreen } from '../../platform/splash-screen/splash-screen';
 import { COOKIE_WARNING_KEY, MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { loadScreenTexts } from '../../shell/routing/screen-texts-guard';
+import { SCREEN_TEXTS } from '../../shell/routing/screen-texts-guard';
 import { StateParams } from '../../shell/routing/state-data';
 import { PopupHost } from '../account-popup/popup-host';
 import { ExchangeWatch } from './exchange-watch';
@@ -77,6 +77,7 @@ export class LoginCtrl {
   private readonly alertController = inject(LazyAlerts);
   private readonly props = inject(QLX_PROPERTIES);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenTexts = inject(SCREEN_TEXTS);
   private readonly exchanges = new ExchangeWatch(this.eventHub, inject(NetworkStatus), this.destroyRef);
 
   /** The sign-in form; then the signed-in user's account. */
@@ -231,7 +232,7 @@ export class LoginCtrl {
           else void this.fsUtils.deleteProfile();
           this.security.setQlxAuthorities([...authorities]);
           // The first screen waits for the screens' texts: they come while the sign-in ends.
-          void loadScreenTexts();
+          void this.screenTexts();
           if (this.security.hasAnyRights(['PUBLIC', 'NEW_USER'])) this.mainCtrl.setNbNotif(0);
           else this.mainCtrl.getNbNotificationsNotReadByMainCtrl();
           this.ajaxService.request<InformationMessage[]>(informationListRequest()).then(

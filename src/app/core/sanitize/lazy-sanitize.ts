@@ -23,6 +23,11 @@ export function loadSanitizer(): Promise<Cleaner> {
   return loading;
 }
 
+/** True once the cleaner's code is there; read in a template or `computed`, it follows its arrival. */
+export function sanitizerReady(): boolean {
+  return cleaner() !== undefined;
+}
+
 /**
  * `sanitizeHtml` of the text once the cleaner is there. Until then (the first moment after start,
  * or without network to fetch it) the text alone, its tags dropped and its line breaks kept, so

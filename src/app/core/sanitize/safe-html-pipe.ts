@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { cleanedHtml } from './lazy-sanitize';
+import { cleanedHtml, sanitizerReady } from './lazy-sanitize';
 import type { SanitizeOptions } from './sanitize-html';
 
 /**
@@ -12,14 +12,15 @@ import type { SanitizeOptions } from './sanitize-html';
 @Pipe({ name: 'safeHtml', pure: false })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly domSanitizer = inject(DomSanitizer);
-  private last?: { html: unknown; options?: SanitizeOptions; markup: string; trusted: SafeHtml };
+  private last?: { html: unknown; options?: SanitizeOptions; ready: boolean; trusted: SafeHtml };
 
+  /** Cleans the text only when it, its options or the cleaner's arrival changed since the last check. */
   transform(html: unknown, options?: SanitizeOptions): SafeHtml {
-    const markup = cleanedHtml(html, options);
+    const ready = sanitizerReady();
     const last = this.last;
-    if (last && last.html === html && last.options === options && last.markup === markup) return last.trusted;
-    const trusted = this.domSanitizer.bypassSecurityTrustHtml(markup);
-    this.last = { html, options, markup, trusted };
+    if (last && last.html === html && last.options === options && last.ready === ready) return last.trusted;
+    const trusted = this.domSanitizer.bypassSecurityTrustHtml(cleanedHtml(html, options));
+    this.last = { html, options, ready, trusted };
     return trusted;
   }
 }

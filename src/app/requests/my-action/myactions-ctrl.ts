@@ -5,7 +5,7 @@ import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { EventHub } from '../../core/events/event-hub';
 import type { VesselSearchResult, VesselSummary } from '../../core/model/fleet';
 import { DateUtils } from '../../core/utils/date-utils';
-import { isRecord, optionalRecords, recordsOf } from '../../core/utils/list-utils';
+import { isRecord, listsOf, recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -117,12 +117,15 @@ const SURVEY_STEP_NUMBERS: Partial<Record<MyActionStep, number>> = {
 
 /** A ship of a search answer: a record with its register number. */
 function isShip(ship: unknown): ship is VesselSummary {
-  return typeof ship === 'object' && ship !== null && typeof (ship as VesselSummary).registerNumber === 'string';
+  return isRecord(ship) && typeof ship['registerNumber'] === 'string';
 }
 
-/** The countries of the answer that are records, each with the centres of its list that are records. */
-function surveyCentersOf(list: unknown): SurveyCenterCountry[] {
-  return (recordsOf<SurveyCenterCountry>(list) ?? []).map(country => ({
+/**
+ * The countries of the answer that are records, each with the centres of its list that are records;
+ * undefined when the answer is no list.
+ */
+function surveyCentersOf(list: unknown): SurveyCenterCountry[] | undefined {
+  return recordsOf<SurveyCenterCountry>(list)?.map(country => ({
     ...country,
     surveyCenters: recordsOf<SurveyCenter>(country.surveyCenters) ?? [],
   }));
@@ -212,8 +215,9 @@ export class MyactionsCtrl {
         if (model.surveycenters.length === 0) {
           this.myActionService.getSurveyCenters(list => {
             // Asked again at the next entry when the answer is no list.
-            if (!Array.isArray(list)) return this.serviceUnavailable();
-            this.m.surveycenters = surveyCentersOf(list);
+            const centres = surveyCentersOf(list);
+            if (!centres) return this.serviceUnavailable();
+            this.m.surveycenters = centres;
             this.changed();
           });
         }
@@ -424,11 +428,7 @@ export class MyactionsCtrl {
     this.changed();
     this.myActionService.searchShipClient(research, (answer: VesselSearchResult) => {
       const found = this.m;
-      const listed = isRecord(answer)
-        ? optionalRecords<VesselSummary>(answer.shipList)
-        : answer == null
-          ? []
-          : undefined;
+      const listed = listsOf<'shipList', VesselSummary>(answer, ['shipList'])?.shipList;
       if (listed === undefined) {
         // An answer whose ship list is no list: the service failed, it did not find nothing.
         this.serviceUnavailable();
@@ -527,8 +527,7 @@ export class MyactionsCtrl {
     const registerNumber = String(this.m.currentRequest.registerNumber ?? '');
     this.myActionService.getRequestableSurveys(registerNumber, type, answer => {
       // Asked again at the next change when the answer is no record of survey groups.
-      if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer)))
-        return this.serviceUnavailable();
+      if (answer != null && !isRecord(answer as unknown)) return this.serviceUnavailable();
       const groups = answer ?? {};
       if (forceSelect) state.isSelected = true;
       state.isAjaxCalled = true;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { CIRCLE_CROSS_PATH, CIRCLE_OUTLINE_PATH } from '../icon-paths';
 
 /** One stroke or fill of an icon, as the framework's icon set draws it in a 512 x 512 box. */
 interface Shape {
@@ -12,7 +13,7 @@ interface Shape {
 }
 
 const CIRCLE: Shape = {
-  d: 'M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z',
+  d: CIRCLE_OUTLINE_PATH,
   line: true,
   miter: true,
 };
@@ -26,7 +27,7 @@ const SHAPES = {
   ],
   checkmark: [{ d: 'M416 128 192 384l-96-96', line: true, round: true }],
   'add-circle-outline': [CIRCLE, { d: 'M256 176v160M336 256H176', line: true, round: true }],
-  'close-circle-outline': [CIRCLE, { d: 'M320 320 192 192M192 320l128-128', line: true, round: true }],
+  'close-circle-outline': [CIRCLE, { d: CIRCLE_CROSS_PATH, line: true, round: true }],
   'arrow-back': [{ d: 'M244 400 100 256l144-144M120 256h292', line: true, round: true, width: '48px' }],
 } satisfies Record<string, readonly Shape[]>;
 

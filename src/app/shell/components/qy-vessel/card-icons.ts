@@ -1,3 +1,5 @@
+import { CIRCLE_CROSS_PATH, CIRCLE_OUTLINE_PATH } from '../icon-paths';
+
 /** One stroke of a card icon: a filled shape, or an outline drawn with the text colour. */
 export interface IconPath {
   readonly d: string;
@@ -37,7 +39,7 @@ export const CARD_ICONS: Readonly<Record<CardIconName, readonly IconPath[]>> = {
     },
   ],
   closeCircleOutline: [
-    { d: 'M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z', outline: true },
-    { d: 'M320 320 192 192M192 320l128-128', outline: true },
+    { d: CIRCLE_OUTLINE_PATH, outline: true },
+    { d: CIRCLE_CROSS_PATH, outline: true },
   ],
 };

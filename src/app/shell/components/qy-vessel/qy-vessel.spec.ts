@@ -85,8 +85,8 @@ describe('QyVessel', () => {
     ])('the dot %i opens the legend "%s"', async (index, message, colourClass) => {
       const { element, alerts } = await render(ship);
       element.querySelectorAll<HTMLButtonElement>('.qy-dot')[index].click();
-      await Promise.resolve();
-      await Promise.resolve();
+      // The popup opens once the popups' code is there.
+      await new Promise(resolve => setTimeout(resolve));
       expect(alerts.opened).toEqual([
         expect.objectContaining({ header: 'LEGEND', message, cssClass: ['legend', colourClass] }),
       ]);
@@ -98,16 +98,16 @@ describe('QyVessel', () => {
       const dot = element.querySelector<HTMLButtonElement>('.qy-dot');
       expect(dot?.classList).toContain('qy-dot-white');
       dot?.click();
-      await Promise.resolve();
-      await Promise.resolve();
+      // The popup opens once the popups' code is there.
+      await new Promise(resolve => setTimeout(resolve));
       expect(alerts.opened).toEqual([]);
     });
 
     it('a certificate that may be renewed says so', async () => {
       const { element, alerts } = await render({ ...ship, certificateStatus: 'LESSTHAN3MONTHS' });
       element.querySelector<HTMLButtonElement>('.qy-dot')?.click();
-      await Promise.resolve();
-      await Promise.resolve();
+      // The popup opens once the popups' code is there.
+      await new Promise(resolve => setTimeout(resolve));
       expect(alerts.opened[0].message).toBe(
         'At least one Certificate will expire in less than 3 months and may be renewed',
       );

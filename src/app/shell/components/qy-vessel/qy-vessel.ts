@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Injector,
   computed,
   inject,
   input,
@@ -10,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
 import { recordsOf } from '../../../core/utils/list-utils';
@@ -19,6 +17,7 @@ import { classToken, flagPicture } from './class-token';
 import { flagPictureReady } from './flag-pictures';
 import { shipTypeDrawing } from './ship-type-drawing';
 import { dueDateDot, dueDateText } from './due-date-text';
+import { LazyAlerts } from '../../main-ctrl/lazy-alerts';
 
 /** The five indicators of a ship, in the order of their dots, with the names their texts use. */
 const INDICATORS = [
@@ -44,7 +43,7 @@ const INDICATORS = [
 })
 export class QyVessel {
   // The legend's popup controller is looked up on the first tap on a dot, not for every card of a list.
-  private readonly injector = inject(Injector);
+  private readonly alerts = inject(LazyAlerts);
 
   readonly vessel = input.required<VesselSummary>();
   /** The notification footer may be shown. */
@@ -134,7 +133,7 @@ export class QyVessel {
   async showAlertLegend(status: unknown, type: string): Promise<void> {
     const dot = dueDateDot(status);
     if (dot === 'white') return;
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await this.alerts.create({
       header: 'LEGEND',
       cssClass: ['legend', `qy-legend-${dot}`],
       message: dueDateText(status, type, 0, 0),
