@@ -66,6 +66,23 @@ describe('FleetList', () => {
     expect([...after.keys()]).toEqual(['000003C', '000001A', '000004D']);
     expect(after.get('000001A')).toBe(before.get('000001A'));
     expect(after.get('000003C')).toBe(before.get('000003C'));
+    // The ship new to the list shows in the card of the one that left, with its own texts.
+    expect(after.get('000004D')).toBe(before.get('000002B'));
+    expect(after.get('000004D')?.querySelector('.qy-vessel-name')?.textContent?.trim()).toBe('SHIP 000004D');
+  });
+
+  it('a list of other ships shows them in the cards already built', async () => {
+    const { host, update, cards } = await render();
+    await update(() => host.ships.set(fleet('000001A', '000002B')));
+    const before = new Set(cards().values());
+    await update(() => host.ships.set(fleet('000005E', '000006F')));
+    const after = cards();
+    expect([...after.keys()]).toEqual(['000005E', '000006F']);
+    expect([...after.values()].every(card => before.has(card))).toBe(true);
+    expect([...after.values()].map(card => card.querySelector('.qy-vessel-name')?.textContent?.trim())).toEqual([
+      'SHIP 000005E',
+      'SHIP 000006F',
+    ]);
   });
 
   it('an emptied list that keeps its cards hides them; once nothing replaces them, they go', async () => {

@@ -23,8 +23,10 @@ import { DEFAULT_ROW_HEIGHT, FleetRows } from './fleet-rows';
  * The vessel cards of the home list. Only the rows on screen (and a screen's worth around them)
  * exist in the page, so a fleet of thousands of ships costs what a screenful costs. It scrolls
  * with the screen's scroll host (a `cdkVirtualScrollingElement` around it), so the content above
- * the list scrolls away with it. Cards stand in `columns` columns, one per register number: a new
- * list keeps the cards of the ships that are still in it.
+ * the list scrolls away with it. Cards stand in `columns` columns, rows tracked by the register
+ * number of their first ship: a new list keeps the rows of the ships that are still in it, and a
+ * ship new to the list takes a row that left it (the virtual list keeps up to 20 of them aside), so
+ * that an answer updates the cards on screen rather than building them again.
  *
  * While `keepCards` is true, a list emptied for a moment (a search on its way, the search form
  * open) keeps its cards in the page, hidden and taking no room, so that the list which follows

@@ -7,6 +7,7 @@ import { label } from '../../core/config/qlx-labels';
 import type { VesselSummary } from '../../core/model/fleet';
 import { Security } from '../../core/security/security';
 import { MemoryPlatformOptions, provideMemoryPlatform } from '../../platform/provide-platform';
+import { LoadingOverlay, SPINNER_DELAY_MS } from '../../shell/main-ctrl/loading-overlay';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
 import { MyfleetCtrl } from './myfleet-ctrl';
@@ -201,6 +202,79 @@ describe('MyfleetCtrl', () => {
       first.flush(ok({ nbResult: 0, shipList: [] }));
       second.flush(ok({ nbResult: 0, shipList: [] }));
       await settle();
+    });
+
+    describe('the form drawn while its search is on its way', () => {
+      /** A client's fleet on screen, the form open with a text, the loading overlay up or not once the search goes. */
+      async function sendFromForm(overlayUp: boolean, beforeSending?: () => void) {
+        const fixture = setUp('client');
+        const { ctrl, pending } = fixture;
+        ctrl.getUserShipList();
+        await answer(pending('/fleet/list.json')[0], ok(ships(3, 'OWN')));
+        ctrl.displaySearchForm();
+        ctrl.searchText.set('HIT');
+        vi.spyOn(TestBed.inject(LoadingOverlay), 'isShown').mockReturnValue(overlayUp);
+        beforeSending?.();
+        ctrl.submitSearch();
+        return fixture;
+      }
+      const drawn = (ctrl: MyfleetCtrl) => ({
+        form: ctrl.searchFormShown(),
+        header: ctrl.showSearchHeader(),
+        legend: ctrl.legendShown(),
+        ships: ctrl.shownShips().map(s => s.registerNumber),
+      });
+      const HELD = { form: true, header: false, legend: false, ships: [] };
+
+      it('changes the state at once and draws the closed form, header and ships with the answer', async () => {
+        const { ctrl, pending } = await sendFromForm(true);
+        expect([ctrl.showSearchForm(), ctrl.showSearchValue(), ctrl.showLegend()]).toEqual([false, true, true]);
+        expect(drawn(ctrl)).toEqual(HELD);
+        expect(ctrl.keepCards()).toBe(true);
+        await answer(pending('/fleet/search/client.json')[0], ok({ nbResult: 1, shipList: [ship('HIT1')] }));
+        expect(drawn(ctrl)).toEqual({ form: false, header: true, legend: true, ships: ['HIT1'] });
+      });
+
+      it.each([
+        ['a refused search', { success: false, message: 'Refused' }],
+        ['an answer that is no search result', { success: true, data: 'nope' }],
+      ])('closes the form for %s too', async (_case, envelope) => {
+        const { ctrl, pending } = await sendFromForm(true);
+        await answer(pending('/fleet/search/client.json')[0], envelope);
+        expect(drawn(ctrl)).toEqual({ form: false, header: true, legend: true, ships: [] });
+      });
+
+      it('closes the form when the spinner would come, for an answer that never reaches the screen', async () => {
+        try {
+          const { ctrl, http } = await sendFromForm(true, () => vi.useFakeTimers());
+          vi.advanceTimersByTime(SPINNER_DELAY_MS - 1);
+          expect(drawn(ctrl)).toEqual(HELD);
+          vi.advanceTimersByTime(1);
+          expect(drawn(ctrl).form).toBe(false);
+          expect(drawn(ctrl).header).toBe(true);
+          http.match(() => true);
+        } finally {
+          vi.useRealTimers();
+        }
+      });
+
+      it('holds nothing when no request went out', async () => {
+        const { ctrl, http } = await sendFromForm(false);
+        expect(drawn(ctrl).form).toBe(false);
+        expect(drawn(ctrl).header).toBe(true);
+        http.match(() => true);
+      });
+
+      it.each([
+        ['the magnifier', (ctrl: MyfleetCtrl) => ctrl.displaySearchForm(), true],
+        ['a reset', (ctrl: MyfleetCtrl) => ctrl.resetSearch(), false],
+      ])('%s during the wait ends it', async (_case, act, formOpen) => {
+        const { ctrl, http } = await sendFromForm(true);
+        act(ctrl);
+        expect(ctrl.searchFormShown()).toBe(formOpen);
+        expect(ctrl.showSearchForm()).toBe(formOpen);
+        http.match(() => true);
+      });
     });
 
     it('keeps exactly one of the two scope boxes ticked', () => {

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { label } from '../../core/config/qlx-labels';
 import type { VesselSearchResult, VesselSummary } from '../../core/model/fleet';
 import { AjaxService } from '../../core/server/ajax-service';
@@ -6,6 +6,7 @@ import type { EnvelopeAnswer } from '../../core/server/server-answer';
 import { Security } from '../../core/security/security';
 import { formatToUKDate } from '../../core/utils/date-utils';
 import { isRecord, optionalRecords, recordsOf } from '../../core/utils/list-utils';
+import { LoadingOverlay, SPINNER_DELAY_MS } from '../../shell/main-ctrl/loading-overlay';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { StateParams } from '../../shell/routing/state-data';
 import type { NavDirection } from '../../shell/routing/state-navigator';
@@ -39,6 +40,7 @@ export class MyfleetCtrl {
   private readonly mainCtrl = inject(MainCtrl);
   private readonly ajaxService = inject(AjaxService);
   private readonly security = inject(Security);
+  private readonly loading = inject(LoadingOverlay);
 
   readonly accountKind = computed<FleetAccountKind>(() => {
     if (this.security.isQYClient()) return 'client';
@@ -80,13 +82,27 @@ export class MyfleetCtrl {
    * The cards of an emptied list stay in the page, hidden, while the form hides them or the list
    * that replaces them is on its way: the cards of ships that stay are then not built again.
    */
-  readonly keepCards = computed(() => this.showSearchForm() || this.shipListPending());
+  readonly keepCards = computed(() => this.searchFormShown() || this.shipListPending());
+
+  /**
+   * A search sent from the form keeps the form drawn until its answer comes, at the latest when the
+   * loading spinner would come: the form closing, the header and the answer's ships are then drawn
+   * in one frame, and the answer does not wait behind the drawing of a screen that is about to
+   * change again. `showSearchForm`, `showSearchValue` and `showLegend` change at once; only what is
+   * drawn from them waits (and the loading overlay takes every tap meanwhile).
+   */
+  private readonly formHeld = signal(false);
+  private formHoldTimer?: ReturnType<typeof setTimeout>;
+  /** The search form is drawn: open, or held while its search is on its way. */
+  readonly searchFormShown = computed(() => this.showSearchForm() || this.formHeld());
+  /** The in-page legend is drawn: it comes back with the form's closing. */
+  readonly legendShown = computed(() => this.showLegend() && !this.formHeld());
 
   /** The ships listed under the header. */
   readonly shownShips = computed<readonly VesselSummary[]>(() => {
     switch (this.accountKind()) {
       case 'client':
-        return this.showSearchForm() ? EMPTY_SHIPS : this.shipList();
+        return this.searchFormShown() ? EMPTY_SHIPS : this.shipList();
       case 'internal': {
         const search = this.searchList();
         return search && search.nbResult !== 0 ? search.shipList : this.shipList();
@@ -96,7 +112,7 @@ export class MyfleetCtrl {
     }
   });
   /** The search header: while a search is shown and the form is closed. */
-  readonly showSearchHeader = computed(() => this.showSearchValue() && !this.showSearchForm());
+  readonly showSearchHeader = computed(() => this.showSearchValue() && !this.searchFormShown());
   /**
    * Client without ships, outside a search: the invitation to add ships to the profile, once the
    * fleet has come as an empty list (never for an answer that failed or was no list).
@@ -110,7 +126,7 @@ export class MyfleetCtrl {
       !this.showSearchValue(),
   );
   /** The copy of the legend pinned at the top, while the legend itself is out of view. */
-  readonly showPinnedLegend = computed(() => this.hasLegend() && this.showLegend() && this.showTopLegend());
+  readonly showPinnedLegend = computed(() => this.hasLegend() && this.legendShown() && this.showTopLegend());
   /** Internal: the server matched more ships than it sent. */
   readonly showSearchLimit = computed(() => {
     const search = this.searchList();
@@ -124,6 +140,10 @@ export class MyfleetCtrl {
   private readonly tickets = { news: 0, shipList: 0, searchList: 0 };
   /** Ships whose favourite mark is being changed; a second tap waits for the first answer. */
   private readonly favoritesPending = new Set<string>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.formHoldTimer));
+  }
 
   /** Loading on entry; a back navigation shows the screen as it was. */
   beforeEnter(isBack = false): void {
@@ -179,6 +199,7 @@ export class MyfleetCtrl {
       this.nbTotalSearchResult.set(0);
       this.ajaxService.searchShipInternal(research, this.isPublicSearch(), answer => {
         if (ticket !== this.tickets.searchList) return;
+        this.releaseForm();
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
         if (!result) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
@@ -194,6 +215,7 @@ export class MyfleetCtrl {
       this.nbTotalSearchResult.set(0);
       this.ajaxService.searchShipClient(research, answer => {
         if (ticket !== this.tickets.shipList) return;
+        this.releaseForm();
         this.shipListPending.set(false);
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
@@ -208,12 +230,15 @@ export class MyfleetCtrl {
   /** The SEARCH button and the keyboard's enter key: close the form, show the header, search. */
   submitSearch(): void {
     if (!this.canSearch()) return;
-    if (this.showSearchForm()) this.displaySearchForm();
+    const wasOpen = this.showSearchForm();
+    if (wasOpen) this.displaySearchForm();
     this.displaySearchValue(true);
     this.searchShip(this.searchText());
+    if (wasOpen) this.holdForm();
   }
 
   resetSearch(): void {
+    this.releaseForm();
     this.showSearchValue.set(false);
     this.research.set('');
     this.searchText.set('');
@@ -249,6 +274,7 @@ export class MyfleetCtrl {
 
   displaySearchForm(): void {
     if (!this.canSearch()) return;
+    this.releaseForm();
     this.showSearchForm.update(shown => !shown);
     this.showLegend.update(shown => !shown);
     this.mainCtrl.resizeView();
@@ -365,6 +391,24 @@ export class MyfleetCtrl {
   /** The day of a news item as shown ("05 Mar 2026"); empty when it has none. */
   newsDay(news: NewsItem): string {
     return formatToUKDate(news.newsDate) ?? '';
+  }
+
+  /** Keeps the form drawn while the search just sent is on its way (see `formHeld`). */
+  private holdForm(): void {
+    // Nothing went out (no network, the search refused): there is nothing to wait for.
+    if (!this.loading.isShown()) return;
+    this.formHeld.set(true);
+    clearTimeout(this.formHoldTimer);
+    this.formHoldTimer = setTimeout(() => this.releaseForm(), SPINNER_DELAY_MS);
+  }
+
+  private releaseForm(): void {
+    clearTimeout(this.formHoldTimer);
+    this.formHoldTimer = undefined;
+    if (!this.formHeld()) return;
+    this.formHeld.set(false);
+    // The content above the list changes height now.
+    this.mainCtrl.resizeView();
   }
 
   /**

@@ -370,5 +370,18 @@ describe('QyVessel', () => {
       await fixture.whenStable();
       expect(text(element.querySelector('.qy-notif-button'))).toBe('YOU HAVE 1 NOTIFICATIONS');
     });
+
+    it('keeps the list unfolded for a new record of its ship, and folded for the next ship the card shows', async () => {
+      const { fixture, element } = await render({ ...ship, notificationList: due }, { isNotification: true });
+      const unfolded = () => element.querySelector('.qy-notif-list') !== null;
+      fixture.componentInstance.showNotif();
+      await fixture.whenStable();
+      fixture.componentRef.setInput('vessel', { ...ship, notificationList: due.slice(1) });
+      await fixture.whenStable();
+      expect(unfolded()).toBe(true);
+      fixture.componentRef.setInput('vessel', { ...ship, registerNumber: '099999Z', notificationList: due });
+      await fixture.whenStable();
+      expect(unfolded()).toBe(false);
+    });
   });
 });

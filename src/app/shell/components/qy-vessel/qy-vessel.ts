@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
@@ -66,8 +57,14 @@ export class QyVessel {
   readonly deleteNotification = output<{ idNotif: VesselNotification['id'] }>();
   readonly deleteKvrNotification = output<{ idNotif: KvrNotification['id'] }>();
 
-  /** True while the notification list is unfolded; every new card starts folded. */
-  readonly notifVisible = signal(false);
+  /**
+   * True while the notification list is unfolded. Every ship starts folded, also in a card that a
+   * list hands on from another ship; a new record of the same ship keeps the fold.
+   */
+  readonly notifVisible = linkedSignal({
+    source: computed(() => this.vessel().registerNumber),
+    computation: () => false,
+  });
 
   protected readonly texts = {
     status: 'Status',
