@@ -11,9 +11,11 @@ import { MemoryExternalOpener } from '../../platform/external-opener/memory-exte
 import { KeyValueStorage } from '../../platform/key-value-storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory-key-value-storage';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
+import { EventHub } from '../../core/events/event-hub';
 import { MainCtrl } from '../main-ctrl/main-ctrl';
 import { FakeAlertController, provideFakeOverlays, settle } from '../testing/fake-overlays';
 import { DO_NOT_SHOW_AGAIN_KEY, VersionUpdatePopupCtrl } from './version-update-popup-ctrl';
+import { VersionUpdatePopup } from './version-update-popup';
 
 function setUp(platform: PlatformName) {
   TestBed.configureTestingModule({
@@ -30,8 +32,16 @@ function setUp(platform: PlatformName) {
   const http = TestBed.inject(HttpTestingController);
   const props = TestBed.inject(QLX_PROPERTIES);
   const all = () => http.match(() => true);
+  // The sign-in view's popup host, which asks at each entry of the view.
+  const host = TestBed.createComponent(VersionUpdatePopup).componentInstance;
+  /** The offer's code comes with an answer that may lead to an offer; its arrival takes some turns. */
+  const offerSettled = async () => {
+    await (host as unknown as { ctrl?: Promise<unknown> }).ctrl;
+    await settle(5);
+  };
   return {
     ctrl: TestBed.inject(VersionUpdatePopupCtrl),
+    check: () => TestBed.inject(EventHub).broadcast('popup:version-update', {}),
     http,
     alerts: TestBed.inject(AlertController) as unknown as FakeAlertController,
     opener: TestBed.inject(ExternalOpener) as MemoryExternalOpener,
@@ -43,6 +53,7 @@ function setUp(platform: PlatformName) {
       expect(others).toEqual([]);
       latest.flush(JSON.stringify({ success: true, data: info }));
       await settle(5);
+      await offerSettled();
       const store = all().find(r => r.request.url === props.store.lookup.path + '/lookup');
       if (store && storeVersion !== undefined) {
         expect(store.request.params.get('bundleId')).toBe(props.store.lookup.bundleId);
@@ -57,7 +68,7 @@ function setUp(platform: PlatformName) {
 describe('optional update', () => {
   it('offers the server version without asking the store when the installed one is not to be used', async () => {
     const t = setUp('android');
-    t.ctrl.check();
+    t.check();
     const store = await t.answer({ versionOk: false, versionServer: '3.13.0', autAndroid: true });
     expect(store).toBeUndefined();
     expect(t.alerts.open().map(a => a.options['header'])).toEqual(['Update available']);
@@ -65,7 +76,7 @@ describe('optional update', () => {
 
   it('does not ask the store of the other platform', async () => {
     const t = setUp('android');
-    t.ctrl.check();
+    t.check();
     expect(await t.answer({ versionOk: true, autIos: true, autAndroid: false })).toBeUndefined();
     expect(t.alerts.open()).toEqual([]);
   });
@@ -76,7 +87,7 @@ describe('optional update', () => {
     ['3.13', 0],
   ])('asks the store when allowed: store version %s gives %i popup', async (storeVersion, popups) => {
     const t = setUp('ios');
-    t.ctrl.check();
+    t.check();
     expect(await t.answer({ versionOk: true, autIos: true }, storeVersion)).toBeDefined();
     expect(t.alerts.open()).toHaveLength(popups);
   });

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { LazyAlerts } from '../main-ctrl/lazy-alerts';
-import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { label } from '../../core/config/qlx-labels';
+import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
+import { AjaxService } from '../../core/server/ajax-service';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 import { KeyValueStorage } from '../../platform/key-value-storage/key-value-storage';
 import { Availability } from '../availability/availability';
 import { isNewerVersion } from './version-compare';
-import { LatestVersionInfo, VersionUpdatePopupService } from './version-update-popup-service';
+import type { LatestVersionInfo } from './version-update-popup-service';
 
 /** Local-storage key of the versions the user asked not to be offered again. */
 export const DO_NOT_SHOW_AGAIN_KEY = 'versionUpdateDoNotShowAgain';
@@ -16,19 +17,17 @@ const DO_NOT_SHOW_AGAIN_VALUE = 'doNotShowAgain';
 @Injectable()
 export class VersionUpdatePopupCtrl {
   private readonly props = inject(QLX_PROPERTIES);
-  private readonly service = inject(VersionUpdatePopupService);
+  private readonly ajaxService = inject(AjaxService);
   private readonly availability = inject(Availability);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly storage = inject(KeyValueStorage);
   private readonly alertController = inject(LazyAlerts);
 
-  /** Asks the server, and when it allows it the store, whether a newer version exists. */
-  check(): void {
-    const installed = this.props.application.version.number;
-    this.service.getLatestVersionNumber(installed, info => void this.onLatestVersion(installed, info));
-  }
-
-  private async onLatestVersion(installed: string, info: LatestVersionInfo | null | undefined): Promise<void> {
+  /**
+   * Acts on the server's answer about the installed version: offers the server's version, or asks
+   * the store when the server allows it and offers the store's version when it is newer.
+   */
+  async onLatestVersion(installed: string, info: LatestVersionInfo | null | undefined): Promise<void> {
     if (!info || typeof info !== 'object') return;
     if (info.versionOk === false) {
       if (typeof info.versionServer === 'string' && info.versionServer.trim() !== '') {
@@ -40,7 +39,7 @@ export class VersionUpdatePopupCtrl {
     const askStore =
       (info.autIos === true && platform === 'ios') || (info.autAndroid === true && platform === 'android');
     if (!askStore) return;
-    const storeVersion = await this.service.lookupStoreVersion();
+    const storeVersion = await this.lookupStoreVersion();
     if (storeVersion !== undefined && isNewerVersion(storeVersion, installed))
       await this.openPopup(storeVersion.trim());
   }
@@ -94,5 +93,37 @@ export class VersionUpdatePopupCtrl {
     } catch {
       return {};
     }
+  }
+
+  /**
+   * The version text published in the public store, or undefined when the store cannot be asked
+   * or answers without one. The store lies outside the server: no session headers go to it.
+   */
+  private async lookupStoreVersion(): Promise<string | undefined> {
+    const lookup = this.props.store.lookup;
+    let body: unknown;
+    try {
+      const answer = await this.ajaxService.request<unknown>(
+        { method: 'GET', url: lookup.path + '/lookup', params: { bundleId: lookup.bundleId } },
+        { contextPath: false, response: true },
+      );
+      body = (answer as { data?: unknown } | null)?.data;
+    } catch (error) {
+      console.log('The store could not be asked for its version => ' + String(error));
+      return undefined;
+    }
+    const first = (body as { results?: unknown } | null)?.results;
+    const version = Array.isArray(first) ? (first[0] as { version?: unknown } | undefined)?.version : undefined;
+    if (typeof version === 'string' && version.trim() !== '') return version;
+    console.log('Could not parse version => ' + safeJson(body));
+    return undefined;
+  }
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
   }
 }

@@ -1,6 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
-import { AjaxService } from '../../core/server/ajax-service';
 import { RequestsService } from '../../core/server/requests-service';
 
 /** The server's answer about the installed version. */
@@ -15,11 +13,21 @@ export interface LatestVersionInfo {
   autAndroid?: boolean;
 }
 
+/**
+ * True when an answer about the installed version may lead to an offer: the installed version is
+ * not to be used, or the store may be asked. Any other answer needs nothing more.
+ */
+export function mayOfferUpdate(info: LatestVersionInfo | null | undefined): info is LatestVersionInfo {
+  return (
+    typeof info === 'object' &&
+    info !== null &&
+    (info.versionOk === false || info.autIos === true || info.autAndroid === true)
+  );
+}
+
 @Injectable({ providedIn: 'root' })
 export class VersionUpdatePopupService {
   private readonly requestsService = inject(RequestsService);
-  private readonly ajaxService = inject(AjaxService);
-  private readonly props = inject(QLX_PROPERTIES);
 
   /** Asks the server whether `versionNumber` is still the one to use; failures take the usual routes. */
   getLatestVersionNumber(
@@ -30,37 +38,5 @@ export class VersionUpdatePopupService {
       '/public/version/' + encodeURIComponent(versionNumber) + '/latest.json',
       callbackSuccess,
     );
-  }
-
-  /**
-   * The version text published in the public store, or undefined when the store cannot be asked
-   * or answers without one. The store lies outside the server: no session headers go to it.
-   */
-  async lookupStoreVersion(): Promise<string | undefined> {
-    const lookup = this.props.store.lookup;
-    let body: unknown;
-    try {
-      const answer = await this.ajaxService.request<unknown>(
-        { method: 'GET', url: lookup.path + '/lookup', params: { bundleId: lookup.bundleId } },
-        { contextPath: false, response: true },
-      );
-      body = (answer as { data?: unknown } | null)?.data;
-    } catch (error) {
-      console.log('The store could not be asked for its version => ' + String(error));
-      return undefined;
-    }
-    const first = (body as { results?: unknown } | null)?.results;
-    const version = Array.isArray(first) ? (first[0] as { version?: unknown } | undefined)?.version : undefined;
-    if (typeof version === 'string' && version.trim() !== '') return version;
-    console.log('Could not parse version => ' + safeJson(body));
-    return undefined;
-  }
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
   }
 }
