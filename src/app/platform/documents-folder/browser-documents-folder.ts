@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { chooseBrowserStore, IndexedDbTable } from '../browser-file-store/browser-file-store';
+import { chooseBrowserStore } from '../browser-file-store/browser-file-store';
 import { FileOutcome, fileFailure, fileFailureOf, fileOk } from '../data-folder/data-folder';
 import {
   DeviceEntry,
@@ -10,191 +10,21 @@ import {
   fileUrlIn,
   typeOfFileName,
 } from './documents-folder';
+import type { Store, StoreScheme } from './browser-document-stores';
 
 /** The folders a web page offers, by their path in the page's storage. */
-const FOLDER_PATHS: Partial<Record<FolderName, string>> = { documents: 'documents/', temp: 'tmp/' };
+export const FOLDER_PATHS: Partial<Record<FolderName, string>> = { documents: 'documents/', temp: 'tmp/' };
 
-interface ListedName {
-  readonly name: string;
-  readonly isDirectory: boolean;
-}
+/** The stores' code; fetched at the first file operation, or ahead after sign-in. */
+export const loadDocumentStores = () => import('./browser-document-stores');
 
 /** A failure at one step of a write. */
-class StageError extends Error {
+export class StageError extends Error {
   constructor(
     readonly stage: WriteStage,
     cause: unknown,
   ) {
     super((cause as { message?: string } | null)?.message ?? String(cause));
-  }
-}
-
-/** One way of keeping folders of files in the browser; paths are decoded, folders end in "/". */
-interface Store {
-  readonly scheme: string;
-  kind(path: string): Promise<'file' | 'folder' | null>;
-  list(folderPath: string): Promise<readonly ListedName[] | null>;
-  /** Throws a StageError naming the step that failed. */
-  write(folderPath: string, name: string, content: Blob): Promise<void>;
-  read(path: string): Promise<Blob | null>;
-  remove(path: string): Promise<boolean>;
-}
-
-function isNotFound(error: unknown): boolean {
-  const name = (error as { name?: string } | null)?.name;
-  return name === 'NotFoundError' || name === 'TypeMismatchError';
-}
-
-function segments(folderPath: string): string[] {
-  return folderPath.split('/').filter(part => part !== '');
-}
-
-/** The named folders always exist, so they are made on first use. */
-function isNamedFolder(folderPath: string): boolean {
-  return Object.values(FOLDER_PATHS).includes(folderPath);
-}
-
-/** The origin-private file system: real files and folders, private to this origin. */
-class OriginPrivateStore implements Store {
-  readonly scheme = 'opfs';
-
-  private async folder(folderPath: string): Promise<FileSystemDirectoryHandle | null> {
-    let handle = await navigator.storage.getDirectory();
-    const create = isNamedFolder(folderPath);
-    try {
-      for (const part of segments(folderPath)) handle = await handle.getDirectoryHandle(part, { create });
-      return handle;
-    } catch (error) {
-      if (isNotFound(error)) return null;
-      throw error;
-    }
-  }
-
-  private split(path: string): [string, string] {
-    const at = path.lastIndexOf('/') + 1;
-    return [path.slice(0, at), path.slice(at)];
-  }
-
-  async kind(path: string): Promise<'file' | 'folder' | null> {
-    if (path.endsWith('/')) return (await this.folder(path)) ? 'folder' : null;
-    const [folderPath, name] = this.split(path);
-    const parent = await this.folder(folderPath);
-    if (!parent) return null;
-    for (const probe of [
-      () => parent.getFileHandle(name).then(() => 'file' as const),
-      () => parent.getDirectoryHandle(name).then(() => 'folder' as const),
-    ]) {
-      try {
-        return await probe();
-      } catch (error) {
-        if (!isNotFound(error)) throw error;
-      }
-    }
-    return null;
-  }
-
-  async list(folderPath: string): Promise<readonly ListedName[] | null> {
-    const folder = await this.folder(folderPath);
-    if (!folder) return null;
-    const names: ListedName[] = [];
-    for await (const [name, handle] of folder.entries()) names.push({ name, isDirectory: handle.kind === 'directory' });
-    return names;
-  }
-
-  async write(folderPath: string, name: string, content: Blob): Promise<void> {
-    const folder = await this.folder(folderPath).catch((error: unknown) =>
-      Promise.reject(new StageError('folder', error)),
-    );
-    if (!folder) throw new StageError('folder', `No folder ${folderPath}`);
-    const handle = await folder
-      .getFileHandle(name, { create: true })
-      .catch((error: unknown) => Promise.reject(new StageError('file', error)));
-    const writer = await handle
-      .createWritable({ keepExistingData: false })
-      .catch((error: unknown) => Promise.reject(new StageError('writer', error)));
-    try {
-      await writer.write(content);
-      await writer.close();
-    } catch (error) {
-      await writer.abort().catch(() => undefined);
-      throw new StageError('write', error);
-    }
-  }
-
-  async read(path: string): Promise<Blob | null> {
-    const [folderPath, name] = this.split(path);
-    const folder = await this.folder(folderPath);
-    if (!folder) return null;
-    try {
-      return await (await folder.getFileHandle(name)).getFile();
-    } catch (error) {
-      if (isNotFound(error)) return null;
-      throw error;
-    }
-  }
-
-  async remove(path: string): Promise<boolean> {
-    const [folderPath, name] = this.split(path);
-    const folder = await this.folder(folderPath);
-    if (!folder) return false;
-    try {
-      await folder.removeEntry(name);
-      return true;
-    } catch (error) {
-      if (isNotFound(error)) return false;
-      throw error;
-    }
-  }
-}
-
-const DB_NAME = 'qlx-documents';
-const DB_STORE = 'files';
-
-/** IndexedDB, for browsers without a writable origin-private file system; folders follow from the paths. */
-class IndexedDbStore implements Store {
-  readonly scheme = 'idb';
-  private readonly table = new IndexedDbTable(DB_NAME, DB_STORE);
-
-  private async paths(): Promise<string[]> {
-    return (await this.table.run('readonly', store => store.getAllKeys())).map(String);
-  }
-
-  async kind(path: string): Promise<'file' | 'folder' | null> {
-    if (!path.endsWith('/') && (await this.table.run('readonly', store => store.count(path))) > 0) return 'file';
-    const folder = path.endsWith('/') ? path : `${path}/`;
-    if (isNamedFolder(folder)) return 'folder';
-    return (await this.paths()).some(key => key.startsWith(folder)) ? 'folder' : null;
-  }
-
-  async list(folderPath: string): Promise<readonly ListedName[] | null> {
-    const children = new Map<string, boolean>();
-    for (const key of await this.paths()) {
-      if (!key.startsWith(folderPath)) continue;
-      const [first, ...rest] = key.slice(folderPath.length).split('/');
-      if (first) children.set(first, rest.length > 0 || (children.get(first) ?? false));
-    }
-    if (children.size === 0 && !isNamedFolder(folderPath)) return null;
-    return [...children].map(([name, isDirectory]) => ({ name, isDirectory }));
-  }
-
-  async write(folderPath: string, name: string, content: Blob): Promise<void> {
-    if ((await this.kind(folderPath).catch(() => null)) !== 'folder') {
-      throw new StageError('folder', `No folder ${folderPath}`);
-    }
-    await this.table
-      .run('readwrite', store => store.put(content, folderPath + name))
-      .catch((error: unknown) => Promise.reject(new StageError('write', error)));
-  }
-
-  async read(path: string): Promise<Blob | null> {
-    const value = await this.table.run<unknown>('readonly', store => store.get(path));
-    return value instanceof Blob ? value : null;
-  }
-
-  async remove(path: string): Promise<boolean> {
-    if ((await this.table.run('readonly', store => store.count(path))) === 0) return false;
-    await this.table.run('readwrite', store => store.delete(path));
-    return true;
   }
 }
 
@@ -205,19 +35,33 @@ class IndexedDbStore implements Store {
  */
 @Injectable()
 export class BrowserDocumentsFolder extends DocumentsFolder {
-  private readonly store: Store | null = chooseBrowserStore<Store>(
-    () => new OriginPrivateStore(),
-    () => new IndexedDbStore(),
+  /** The store chosen for this browser, known at once; its code comes with the first operation. */
+  private readonly scheme = chooseBrowserStore<StoreScheme>(
+    () => 'opfs',
+    () => 'idb',
   );
-  readonly available = this.store !== null;
+  private opened?: Promise<Store>;
+  readonly available = this.scheme !== null;
 
   private get root(): string {
-    return `${this.store?.scheme}:///`;
+    return `${this.scheme}:///`;
+  }
+
+  private store(scheme: StoreScheme): Promise<Store> {
+    // A fetch that failed (no network) is tried again at the next operation.
+    this.opened ??= loadDocumentStores().then(
+      stores => stores.openDocumentStore(scheme),
+      (error: unknown) => {
+        this.opened = undefined;
+        throw error;
+      },
+    );
+    return this.opened;
   }
 
   folderUrl(name: FolderName): string | null {
     const path = FOLDER_PATHS[name];
-    return this.store && path ? this.root + path : null;
+    return this.scheme && path ? this.root + path : null;
   }
 
   targetFolderUrl(): string | null {
@@ -226,7 +70,7 @@ export class BrowserDocumentsFolder extends DocumentsFolder {
 
   /** The decoded storage path of an address of this folder, or null for any other address. */
   private pathOf(url: string): string | null {
-    if (!this.store || !url.startsWith(this.root)) return null;
+    if (!this.scheme || !url.startsWith(this.root)) return null;
     try {
       return url
         .slice(this.root.length)
@@ -254,10 +98,10 @@ export class BrowserDocumentsFolder extends DocumentsFolder {
 
   private async attempt<T>(url: string, action: (store: Store, path: string) => Promise<FileOutcome<T>>) {
     const path = this.pathOf(url);
-    if (!this.store) return fileFailure<T>('invalid-state', 'No document folder in this browser');
+    if (!this.scheme) return fileFailure<T>('invalid-state', 'No document folder in this browser');
     if (path === null) return fileFailure<T>('not-found', url);
     try {
-      return await action(this.store, path);
+      return await action(await this.store(this.scheme), path);
     } catch (error) {
       return fileFailureOf<T>(error);
     }
@@ -281,12 +125,12 @@ export class BrowserDocumentsFolder extends DocumentsFolder {
 
   async write(folderUrl: string, fileName: string, content: Blob): Promise<WriteOutcome> {
     const path = this.pathOf(folderUrl);
-    if (!this.store || path === null || !path.endsWith('/')) {
+    if (!this.scheme || path === null || !path.endsWith('/')) {
       return { ok: false, stage: 'folder', message: `Not a folder: ${folderUrl}` };
     }
     if (fileName === '' || /[/\\]/.test(fileName)) return { ok: false, stage: 'file', message: 'Bad file name' };
     try {
-      await this.store.write(path, fileName, content);
+      await (await this.store(this.scheme)).write(path, fileName, content);
       return { ok: true, fileUrl: fileUrlIn(folderUrl, fileName) };
     } catch (error) {
       const stage = error instanceof StageError ? error.stage : 'write';

@@ -2,23 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceEntry, DocumentsFolder } from '../documents-folder/documents-folder';
 import { FileTransfer, TransferOutcome, UploadOptions, UploadResult, transferError } from './file-transfer';
 
-/**
- * A browser decides some headers itself and drops them from a script's request ("Connection"
- * among them); they are left out here rather than silently lost.
- */
-const BROWSER_OWNED_HEADERS = new Set(['connection', 'content-length', 'host', 'keep-alive']);
+/** The transfers' code; fetched at the first transfer, or ahead after sign-in. */
+export const loadBrowserTransfers = () => import('./browser-transfers');
 
-function sendable(headers: Readonly<Record<string, string>>): Headers {
-  const result = new Headers();
-  for (const [name, value] of Object.entries(headers)) {
-    if (!BROWSER_OWNED_HEADERS.has(name.toLowerCase())) result.set(name, value);
-  }
-  return result;
-}
-
-function messageOf(error: unknown): string {
-  return (error as { message?: string } | null)?.message ?? String(error);
-}
+const CODE_MISSING = 'The transfer code could not be fetched';
 
 /**
  * Transfers through `fetch`, beside Angular's HTTP pipeline: only the given headers go out, and the
@@ -36,38 +23,20 @@ export class BrowserFileTransfer extends FileTransfer {
     headers: Readonly<Record<string, string>>,
   ): Promise<TransferOutcome<DeviceEntry>> {
     if (!this.available) return transferError('unavailable', 'No file transfer in this browser');
-    let answer: Response;
-    try {
-      answer = await fetch(source, { headers: sendable(headers) });
-    } catch (error) {
-      return transferError('connection', messageOf(error));
-    }
-    if (!answer.ok) {
-      return transferError('http', answer.statusText, answer.status, await answer.text().catch(() => ''));
-    }
-    const content = await answer.blob().catch(() => null);
-    if (!content) return transferError('connection', 'The answer was cut off', answer.status);
-    const written = await this.documentsFolder.write(folderUrl, fileName, content);
-    if (!written.ok) return transferError('file', written.message, answer.status);
-    const entry = await this.documentsFolder.resolve(written.fileUrl);
-    return entry.ok ? { ok: true, value: entry.value } : transferError('file', entry.message, answer.status);
+    const transfers = await this.transfers();
+    if (!transfers) return transferError('connection', CODE_MISSING);
+    return transfers.download(this.documentsFolder, source, folderUrl, fileName, headers);
   }
 
   async upload(fileUrl: string, server: string, options: UploadOptions): Promise<TransferOutcome<UploadResult>> {
     if (!this.available) return transferError('unavailable', 'No file transfer in this browser');
-    const read = await this.documentsFolder.readFile(fileUrl);
-    if (!read.ok) return transferError('file', read.message);
-    const form = new FormData();
-    form.append(options.fileKey, new Blob([read.value], { type: options.mimeType }), options.fileName);
-    let answer: Response;
-    try {
-      // The browser writes the multipart content type with its boundary.
-      answer = await fetch(server, { method: 'POST', headers: sendable(options.headers), body: form });
-    } catch (error) {
-      return transferError('connection', messageOf(error));
-    }
-    const response = await answer.text().catch(() => '');
-    if (!answer.ok) return transferError('http', answer.statusText, answer.status, response);
-    return { ok: true, value: { responseCode: answer.status, response, bytesSent: read.value.size } };
+    const transfers = await this.transfers();
+    if (!transfers) return transferError('connection', CODE_MISSING);
+    return transfers.upload(this.documentsFolder, fileUrl, server, options);
+  }
+
+  /** The transfers' code, or undefined when it could not be fetched (no network): a failure, as any other. */
+  private transfers(): Promise<typeof import('./browser-transfers') | undefined> {
+    return loadBrowserTransfers().catch(() => undefined);
   }
 }

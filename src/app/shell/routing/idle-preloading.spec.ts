@@ -9,6 +9,9 @@ import { MemoryNetworkStatus } from '../../platform/network-status/memory-networ
 import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { settle } from '../testing/fake-overlays';
 import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
+import { loadDocumentStores } from '../../platform/documents-folder/browser-documents-folder';
+import { loadBrowserTransfers } from '../../platform/file-transfer/browser-file-transfer';
+import { loadHelpIcon } from '../components/shell-icons';
 import { CODE_AHEAD, IdlePreloading } from './idle-preloading';
 
 @Component({ template: '' })
@@ -108,7 +111,16 @@ describe('IdlePreloading', () => {
 
   it('fetches the code that screens share before the first screen, the calendar and the markup cleaner among it', async () => {
     const { strategy, idle } = setUp();
-    expect(CODE_AHEAD).toEqual(expect.arrayContaining([loadDatePickerModal, loadSanitizer]));
+    // The document folders, the transfers and the help icon serve screens that work without network.
+    expect(CODE_AHEAD).toEqual(
+      expect.arrayContaining([
+        loadDatePickerModal,
+        loadSanitizer,
+        loadDocumentStores,
+        loadBrowserTransfers,
+        loadHelpIcon,
+      ]),
+    );
     const started: string[] = [];
     strategy.codeAhead = [async () => started.push('calendar')];
     strategy.preload(route, () => (started.push('home'), of(Blank))).subscribe();

@@ -6,7 +6,10 @@ import { loadScreenLabels } from '../../core/config/qlx-labels';
 import { loadSanitizer } from '../../core/sanitize/lazy-sanitize';
 import { Security } from '../../core/security/security';
 import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
+import { loadDocumentStores } from '../../platform/documents-folder/browser-documents-folder';
+import { loadBrowserTransfers } from '../../platform/file-transfer/browser-file-transfer';
 import { NetworkStatus } from '../../platform/network-status/network-status';
+import { loadHelpIcon } from '../components/shell-icons';
 import { loadAlertController } from '../main-ctrl/lazy-alerts';
 import { loadLoadingController } from '../main-ctrl/loading-overlay';
 
@@ -32,6 +35,9 @@ export const CODE_AHEAD: readonly (() => Promise<unknown>)[] = [
   loadLoadingController,
   loadAlertController,
   loadDatePickerModal,
+  loadDocumentStores,
+  loadBrowserTransfers,
+  loadHelpIcon,
   loadSanitizer,
   loadScreenLabels,
 ];

@@ -1,0 +1,188 @@
+import { IndexedDbTable } from '../browser-file-store/browser-file-store';
+import { FOLDER_PATHS, StageError } from './browser-documents-folder';
+
+/**
+ * The two ways a web page keeps the document folders (see `BrowserDocumentsFolder`): large, so
+ * they come with the first file operation.
+ */
+
+export interface ListedName {
+  readonly name: string;
+  readonly isDirectory: boolean;
+}
+
+/** One way of keeping folders of files in the browser; paths are decoded, folders end in "/". */
+export interface Store {
+  readonly scheme: string;
+  kind(path: string): Promise<'file' | 'folder' | null>;
+  list(folderPath: string): Promise<readonly ListedName[] | null>;
+  /** Throws a StageError naming the step that failed. */
+  write(folderPath: string, name: string, content: Blob): Promise<void>;
+  read(path: string): Promise<Blob | null>;
+  remove(path: string): Promise<boolean>;
+}
+
+function isNotFound(error: unknown): boolean {
+  const name = (error as { name?: string } | null)?.name;
+  return name === 'NotFoundError' || name === 'TypeMismatchError';
+}
+
+function segments(folderPath: string): string[] {
+  return folderPath.split('/').filter(part => part !== '');
+}
+
+/** The named folders always exist, so they are made on first use. */
+function isNamedFolder(folderPath: string): boolean {
+  return Object.values(FOLDER_PATHS).includes(folderPath);
+}
+
+/** The origin-private file system: real files and folders, private to this origin. */
+class OriginPrivateStore implements Store {
+  readonly scheme = 'opfs';
+
+  private async folder(folderPath: string): Promise<FileSystemDirectoryHandle | null> {
+    let handle = await navigator.storage.getDirectory();
+    const create = isNamedFolder(folderPath);
+    try {
+      for (const part of segments(folderPath)) handle = await handle.getDirectoryHandle(part, { create });
+      return handle;
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  private split(path: string): [string, string] {
+    const at = path.lastIndexOf('/') + 1;
+    return [path.slice(0, at), path.slice(at)];
+  }
+
+  async kind(path: string): Promise<'file' | 'folder' | null> {
+    if (path.endsWith('/')) return (await this.folder(path)) ? 'folder' : null;
+    const [folderPath, name] = this.split(path);
+    const parent = await this.folder(folderPath);
+    if (!parent) return null;
+    for (const probe of [
+      () => parent.getFileHandle(name).then(() => 'file' as const),
+      () => parent.getDirectoryHandle(name).then(() => 'folder' as const),
+    ]) {
+      try {
+        return await probe();
+      } catch (error) {
+        if (!isNotFound(error)) throw error;
+      }
+    }
+    return null;
+  }
+
+  async list(folderPath: string): Promise<readonly ListedName[] | null> {
+    const folder = await this.folder(folderPath);
+    if (!folder) return null;
+    const names: ListedName[] = [];
+    for await (const [name, handle] of folder.entries()) names.push({ name, isDirectory: handle.kind === 'directory' });
+    return names;
+  }
+
+  async write(folderPath: string, name: string, content: Blob): Promise<void> {
+    const folder = await this.folder(folderPath).catch((error: unknown) =>
+      Promise.reject(new StageError('folder', error)),
+    );
+    if (!folder) throw new StageError('folder', `No folder ${folderPath}`);
+    const handle = await folder
+      .getFileHandle(name, { create: true })
+      .catch((error: unknown) => Promise.reject(new StageError('file', error)));
+    const writer = await handle
+      .createWritable({ keepExistingData: false })
+      .catch((error: unknown) => Promise.reject(new StageError('writer', error)));
+    try {
+      await writer.write(content);
+      await writer.close();
+    } catch (error) {
+      await writer.abort().catch(() => undefined);
+      throw new StageError('write', error);
+    }
+  }
+
+  async read(path: string): Promise<Blob | null> {
+    const [folderPath, name] = this.split(path);
+    const folder = await this.folder(folderPath);
+    if (!folder) return null;
+    try {
+      return await (await folder.getFileHandle(name)).getFile();
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  async remove(path: string): Promise<boolean> {
+    const [folderPath, name] = this.split(path);
+    const folder = await this.folder(folderPath);
+    if (!folder) return false;
+    try {
+      await folder.removeEntry(name);
+      return true;
+    } catch (error) {
+      if (isNotFound(error)) return false;
+      throw error;
+    }
+  }
+}
+
+const DB_NAME = 'qlx-documents';
+const DB_STORE = 'files';
+
+/** IndexedDB, for browsers without a writable origin-private file system; folders follow from the paths. */
+class IndexedDbStore implements Store {
+  readonly scheme = 'idb';
+  private readonly table = new IndexedDbTable(DB_NAME, DB_STORE);
+
+  private async paths(): Promise<string[]> {
+    return (await this.table.run('readonly', store => store.getAllKeys())).map(String);
+  }
+
+  async kind(path: string): Promise<'file' | 'folder' | null> {
+    if (!path.endsWith('/') && (await this.table.run('readonly', store => store.count(path))) > 0) return 'file';
+    const folder = path.endsWith('/') ? path : `${path}/`;
+    if (isNamedFolder(folder)) return 'folder';
+    return (await this.paths()).some(key => key.startsWith(folder)) ? 'folder' : null;
+  }
+
+  async list(folderPath: string): Promise<readonly ListedName[] | null> {
+    const children = new Map<string, boolean>();
+    for (const key of await this.paths()) {
+      if (!key.startsWith(folderPath)) continue;
+      const [first, ...rest] = key.slice(folderPath.length).split('/');
+      if (first) children.set(first, rest.length > 0 || (children.get(first) ?? false));
+    }
+    if (children.size === 0 && !isNamedFolder(folderPath)) return null;
+    return [...children].map(([name, isDirectory]) => ({ name, isDirectory }));
+  }
+
+  async write(folderPath: string, name: string, content: Blob): Promise<void> {
+    if ((await this.kind(folderPath).catch(() => null)) !== 'folder') {
+      throw new StageError('folder', `No folder ${folderPath}`);
+    }
+    await this.table
+      .run('readwrite', store => store.put(content, folderPath + name))
+      .catch((error: unknown) => Promise.reject(new StageError('write', error)));
+  }
+
+  async read(path: string): Promise<Blob | null> {
+    const value = await this.table.run<unknown>('readonly', store => store.get(path));
+    return value instanceof Blob ? value : null;
+  }
+
+  async remove(path: string): Promise<boolean> {
+    if ((await this.table.run('readonly', store => store.count(path))) === 0) return false;
+    await this.table.run('readwrite', store => store.delete(path));
+    return true;
+  }
+}
+
+/** The store of a scheme chosen by `BrowserDocumentsFolder`. */
+export function openDocumentStore(scheme: StoreScheme): Store {
+  return scheme === 'opfs' ? new OriginPrivateStore() : new IndexedDbStore();
+}
+
+export type StoreScheme = 'opfs' | 'idb';
