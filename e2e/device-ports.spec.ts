@@ -18,8 +18,9 @@ import { BrowserFileOpener } from './file-opener/browser-file-opener';
 import { FileTransfer } from './file-transfer/file-transfer';
 import { BrowserFileTransfer } from './file-transfer/browser-file-transfer';
 import { BrowserPush } from './push/browser-push';
+import { BrowserDataFolder } from './data-folder/browser-data-folder';
 
-function ports(folder) {
+function ports(folder, dataFolder) {
   const injector = Injector.create({
     providers: [
       { provide: DOCUMENT, useValue: document },
@@ -31,6 +32,7 @@ function ports(folder) {
   });
   return {
     folder,
+    dataFolder,
     opener: injector.get(FileOpener),
     transfer: injector.get(FileTransfer),
     push: () => injector.get(BrowserPush),
@@ -43,13 +45,13 @@ function indexedDbPorts() {
   const createWritable = prototype.createWritable;
   delete prototype.createWritable;
   try {
-    return ports(new BrowserDocumentsFolder());
+    return ports(new BrowserDocumentsFolder(), new BrowserDataFolder());
   } finally {
     prototype.createWritable = createWritable;
   }
 }
 
-window.devicePorts = { opfs: ports(new BrowserDocumentsFolder()), idb: indexedDbPorts() };
+window.devicePorts = { opfs: ports(new BrowserDocumentsFolder(), new BrowserDataFolder()), idb: indexedDbPorts() };
 `;
 
 let bundle: string | undefined;
@@ -146,6 +148,51 @@ for (const kind of ['opfs', 'idb'] as const satisfies readonly Kind[]) {
         removed: true,
         gone: 'not-found',
       });
+    });
+  });
+
+  test(`the private data folder over ${kind} writes, replaces, reads back, resolves and removes a text`, async ({
+    page,
+  }) => {
+    await portsPage(page);
+    const result = await page.evaluate(async kind => {
+      interface Outcome<T> {
+        ok: boolean;
+        value?: T;
+        code?: string;
+      }
+      const { dataFolder } = (window as never as { devicePorts: Record<string, unknown> }).devicePorts[kind] as {
+        dataFolder: {
+          available: boolean;
+          write(name: string, text: string): Promise<Outcome<void>>;
+          read(name: string): Promise<Outcome<string>>;
+          resolve(name: string): Promise<Outcome<string>>;
+          remove(name: string): Promise<Outcome<void>>;
+        };
+      };
+      await dataFolder.write('profile.json', 'a long first text');
+      const written = await dataFolder.write('profile.json', 'short');
+      const read = await dataFolder.read('profile.json');
+      const resolved = await dataFolder.resolve('profile.json');
+      const removed = await dataFolder.remove('profile.json');
+      return {
+        available: dataFolder.available,
+        written: written.ok,
+        text: read.value,
+        address: resolved.value,
+        removed: removed.ok,
+        gone: (await dataFolder.read('profile.json')).code,
+        removedAgain: (await dataFolder.remove('profile.json')).code,
+      };
+    }, kind);
+    expect(result).toEqual({
+      available: true,
+      written: true,
+      text: 'short',
+      address: `${kind}:/profile.json`,
+      removed: true,
+      gone: 'not-found',
+      removedAgain: 'not-found',
     });
   });
 }

@@ -1,99 +1,38 @@
 import { Injectable } from '@angular/core';
-import { chooseBrowserStore, IndexedDbTable } from '../browser-file-store/browser-file-store';
+import { chooseBrowserStore } from '../browser-file-store/browser-file-store';
+import type { Store, StoreScheme } from './browser-data-stores';
 import { DataFolder, FileOutcome, fileFailure, fileFailureOf, fileOk } from './data-folder';
 
-/** One way of keeping named texts in the browser. */
-interface Store {
-  readonly scheme: string;
-  has(name: string): Promise<boolean>;
-  write(name: string, text: string): Promise<void>;
-  /** Null when the file does not exist. */
-  read(name: string): Promise<string | null>;
-  /** False when the file did not exist. */
-  remove(name: string): Promise<boolean>;
-}
-
-const DB_NAME = 'qlx-data-folder';
-const DB_STORE = 'files';
-
-/** The origin-private file system: real files, private to this origin. */
-class OriginPrivateStore implements Store {
-  readonly scheme = 'opfs';
-
-  private folder(): Promise<FileSystemDirectoryHandle> {
-    return navigator.storage.getDirectory();
-  }
-
-  async has(name: string): Promise<boolean> {
-    return (await this.read(name)) !== null;
-  }
-
-  async write(name: string, text: string): Promise<void> {
-    const handle = await (await this.folder()).getFileHandle(name, { create: true });
-    const stream = await handle.createWritable({ keepExistingData: false });
-    await stream.write(text);
-    await stream.close();
-  }
-
-  async read(name: string): Promise<string | null> {
-    try {
-      const handle = await (await this.folder()).getFileHandle(name);
-      return await (await handle.getFile()).text();
-    } catch (error) {
-      if ((error as { name?: string }).name === 'NotFoundError') return null;
-      throw error;
-    }
-  }
-
-  async remove(name: string): Promise<boolean> {
-    try {
-      await (await this.folder()).removeEntry(name);
-      return true;
-    } catch (error) {
-      if ((error as { name?: string }).name === 'NotFoundError') return false;
-      throw error;
-    }
-  }
-}
-
-/** IndexedDB, for browsers without a writable origin-private file system. */
-class IndexedDbStore implements Store {
-  readonly scheme = 'idb';
-  private readonly table = new IndexedDbTable(DB_NAME, DB_STORE);
-
-  async has(name: string): Promise<boolean> {
-    return (await this.table.run('readonly', store => store.count(name))) > 0;
-  }
-
-  async write(name: string, text: string): Promise<void> {
-    await this.table.run('readwrite', store => store.put(text, name));
-  }
-
-  async read(name: string): Promise<string | null> {
-    const value = await this.table.run<unknown>('readonly', store => store.get(name));
-    return typeof value === 'string' ? value : null;
-  }
-
-  async remove(name: string): Promise<boolean> {
-    if (!(await this.has(name))) return false;
-    await this.table.run('readwrite', store => store.delete(name));
-    return true;
-  }
-}
+/** The stores' code; fetched at the folder's first operation. */
+const loadDataStores = () => import('./browser-data-stores');
 
 /** The private data folder of a web page: the origin-private file system, else IndexedDB. */
 @Injectable()
 export class BrowserDataFolder extends DataFolder {
-  private readonly store: Store | null = chooseBrowserStore<Store>(
-    () => new OriginPrivateStore(),
-    () => new IndexedDbStore(),
+  /** The store chosen for this browser, known at once; its code comes with the first operation. */
+  private readonly scheme = chooseBrowserStore<StoreScheme>(
+    () => 'opfs',
+    () => 'idb',
   );
-  readonly available = this.store !== null;
+  private opened?: Promise<Store>;
+  readonly available = this.scheme !== null;
+
+  private store(scheme: StoreScheme): Promise<Store> {
+    // A fetch that failed (no network) is tried again at the next operation.
+    this.opened ??= loadDataStores().then(
+      stores => stores.openDataStore(scheme),
+      (error: unknown) => {
+        this.opened = undefined;
+        throw error;
+      },
+    );
+    return this.opened;
+  }
 
   private async attempt<T>(action: (store: Store) => Promise<FileOutcome<T>>): Promise<FileOutcome<T>> {
-    if (!this.store) return fileFailure('invalid-state', 'No private data folder in this browser');
+    if (!this.scheme) return fileFailure('invalid-state', 'No private data folder in this browser');
     try {
-      return await action(this.store);
+      return await action(await this.store(this.scheme));
     } catch (error) {
       return fileFailureOf(error);
     }

@@ -1,4 +1,4 @@
-import { IndexedDbTable } from '../browser-file-store/browser-file-store';
+import { IndexedDbTable } from '../browser-file-store/indexed-db-table';
 import { FOLDER_PATHS, StageError } from './browser-documents-folder';
 
 /**
