@@ -1,28 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { DataFolder, FileErrorCode } from '../../platform/data-folder/data-folder';
+import { DataFolder } from '../../platform/data-folder/data-folder';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 import { QLX_PROPERTIES } from '../config/qlx-properties';
 import { RememberedLogin } from './remembered-login';
 
 export const PROFILE_FILE = 'UserProfil.json';
 
-const ERROR_MESSAGES: Readonly<Record<FileErrorCode, string>> = {
-  'quota-exceeded': 'Storage quota exceeded',
-  'not-found': 'File not found',
-  security: 'Security error',
-  'invalid-modification': 'Invalid modification',
-  'invalid-state': 'Invalid state',
-  other: 'Unknown error',
-};
-
 const NO_FOLDER = 'Warning : FileStorage is not active in desktop';
 
-/** The cipher of the password, with its hash code: only the native app keeps the file, so only it loads them. */
-const loadCipher = () => import('./openssl-cipher');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+/** The file's reading and writing; fetched at the first use, which only the native app makes. */
+const loadProfileFile = () => import('./profile-file');
 
 /**
  * The remembered sign-in file: the sign-in form's login and password kept on the device, the
@@ -44,8 +31,14 @@ export class FsUtils {
     return this.deviceInfo.nativeBridge && this.dataFolder.available;
   }
 
-  private logFailure(code: FileErrorCode): void {
-    console.log(`Error (${PROFILE_FILE}): ${ERROR_MESSAGES[code]}`);
+  /** The file's code, or undefined when it could not be fetched. */
+  private async profileFile(): Promise<typeof import('./profile-file') | undefined> {
+    try {
+      return await loadProfileFile();
+    } catch {
+      console.log(`Error (${PROFILE_FILE}): its code could not be fetched`);
+      return undefined;
+    }
   }
 
   /** Replaces the file with the record, its password enciphered afresh. The record is not changed. */
@@ -54,20 +47,7 @@ export class FsUtils {
       console.log(NO_FOLDER);
       return;
     }
-    let text: string;
-    try {
-      const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-      if (typeof copy['password'] === 'string') {
-        const { encipher } = await loadCipher();
-        copy['password'] = await encipher(copy['password'], this.passphrase);
-      }
-      text = JSON.stringify(copy, null, '\t');
-    } catch {
-      console.log('Write failed: the password could not be enciphered');
-      return;
-    }
-    const outcome = await this.dataFolder.write(PROFILE_FILE, text);
-    if (!outcome.ok) console.log('Write failed: ' + ERROR_MESSAGES[outcome.code]);
+    await (await this.profileFile())?.writeProfile(this.dataFolder, this.passphrase, record);
   }
 
   /**
@@ -80,33 +60,7 @@ export class FsUtils {
       console.log(NO_FOLDER);
       return;
     }
-    const outcome = await this.dataFolder.read(PROFILE_FILE);
-    if (!outcome.ok) {
-      this.logFailure(outcome.code);
-      return;
-    }
-    let record: unknown;
-    try {
-      record = JSON.parse(outcome.value);
-    } catch {
-      console.log(`Error (${PROFILE_FILE}): not a profile file`);
-      return;
-    }
-    if (!isRecord(record)) {
-      console.log(`Error (${PROFILE_FILE}): not a profile file`);
-      return;
-    }
-    const password = record['password'];
-    if (typeof password === 'string' && password !== '') {
-      try {
-        const { decipher } = await loadCipher();
-        record['password'] = await decipher(password, this.passphrase);
-      } catch {
-        console.log(`Error (${PROFILE_FILE}): the password could not be deciphered`);
-        record['password'] = '';
-      }
-    }
-    callback(record as RememberedLogin);
+    await (await this.profileFile())?.readProfile(this.dataFolder, this.passphrase, callback);
   }
 
   async deleteProfile(): Promise<void> {
@@ -114,8 +68,6 @@ export class FsUtils {
       console.log(NO_FOLDER);
       return;
     }
-    const outcome = await this.dataFolder.remove(PROFILE_FILE);
-    if (outcome.ok) console.log(`${PROFILE_FILE} removed`);
-    else this.logFailure(outcome.code);
+    await (await this.profileFile())?.deleteProfile(this.dataFolder);
   }
 }
