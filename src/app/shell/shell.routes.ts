@@ -10,11 +10,18 @@ export const shellRoutes: Routes = [
   },
 ];
 
-/** The developer's shortcut page: reached by its address only, and left out of production builds. */
-export const linksRoute: Routes = [
-  {
-    path: 'links',
-    data: { name: 'links', viewTitle: 'Home' } satisfies StateData,
-    loadComponent: () => import('./links/links').then(m => m.Links),
-  },
-];
+/**
+ * The developer's shortcut page: reached by its address only, and left out of production builds.
+ * The test is that of `isDevMode`, written out: a production build defines `ngDevMode` as false,
+ * so that the page's code (and the router's link directive, which only it uses) is not built in.
+ */
+export const linksRoute: Routes =
+  typeof ngDevMode === 'undefined' || ngDevMode
+    ? [
+        {
+          path: 'links',
+          data: { name: 'links', viewTitle: 'Home' } satisfies StateData,
+          loadComponent: () => import('./links/links').then(m => m.Links),
+        },
+      ]
+    : [];
