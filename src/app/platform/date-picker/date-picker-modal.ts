@@ -1,9 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Injector, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { LabelPipe } from '../../core/config/label-pipe';
+import { DatePickerOptions, DatePickerOutcome, dayFromIso, isoDay } from './date-picker';
 
 /** Role with which the modal closes when the user confirms a day; the data is "yyyy-MM-dd". */
 export const DATE_CHOSEN = 'date-chosen';
@@ -64,4 +65,21 @@ export class DatePickerModal {
   protected cancel(): void {
     void this.modalController.dismiss(undefined, 'cancel');
   }
+}
+
+/** Opens the calendar in a small modal dialog (see `BrowserDatePicker`). */
+export async function openDatePicker(injector: Injector, options: DatePickerOptions): Promise<DatePickerOutcome> {
+  const min = options.minDate === undefined ? undefined : isoDay(new Date(options.minDate));
+  const modal = await injector.get(ModalController).create({
+    component: DatePickerModal,
+    componentProps: { value: isoDay(options.date ?? new Date()), min },
+  });
+  // A small dialog rather than a full page: the calendar has a fixed size.
+  modal.style.setProperty('--width', 'min(360px, 100%)');
+  modal.style.setProperty('--height', 'min(420px, 100%)');
+  modal.style.setProperty('--border-radius', '8px');
+  await modal.present();
+  const { data, role } = await modal.onWillDismiss<string>();
+  const date = role === DATE_CHOSEN ? dayFromIso(data) : null;
+  return date ? { chosen: true, date } : { chosen: false };
 }

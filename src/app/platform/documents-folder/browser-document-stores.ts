@@ -1,10 +1,21 @@
 import { IndexedDbTable } from '../browser-file-store/indexed-db-table';
-import { FOLDER_PATHS, StageError } from './browser-documents-folder';
+import { FileOutcome, fileFailure, fileFailureOf, fileOk } from '../data-folder/data-folder';
+import { FOLDER_PATHS } from './browser-documents-folder';
+import { typeOfFileName } from './device-file-types';
+import { DeviceEntry, WriteOutcome, WriteStage, fileUrlIn } from './documents-folder';
 
-/**
- * The two ways a web page keeps the document folders (see `BrowserDocumentsFolder`): large, so
- * they come with the first file operation.
- */
+// The two ways a web page keeps the document folders, and the operations on them (see
+// `BrowserDocumentsFolder`): large, so they come with the first file operation.
+
+/** A failure at one step of a write. */
+export class StageError extends Error {
+  constructor(
+    readonly stage: WriteStage,
+    cause: unknown,
+  ) {
+    super((cause as { message?: string } | null)?.message ?? String(cause));
+  }
+}
 
 export interface ListedName {
   readonly name: string;
@@ -180,9 +191,104 @@ class IndexedDbStore implements Store {
   }
 }
 
-/** The store of a scheme chosen by `BrowserDocumentsFolder`. */
-export function openDocumentStore(scheme: StoreScheme): Store {
-  return scheme === 'opfs' ? new OriginPrivateStore() : new IndexedDbStore();
+/** The document folders over one store; addresses start with the store's `root`. */
+export class StoredDocuments {
+  constructor(
+    private readonly root: string,
+    private readonly store: Store,
+  ) {}
+
+  /** The decoded storage path of an address of this folder, or null for any other address. */
+  private pathOf(url: string): string | null {
+    if (!url.startsWith(this.root)) return null;
+    try {
+      return url
+        .slice(this.root.length)
+        .split('/')
+        .map(part => decodeURIComponent(part))
+        .join('/');
+    } catch {
+      return null;
+    }
+  }
+
+  private urlOf(path: string): string {
+    return this.root + path.split('/').map(encodeURIComponent).join('/');
+  }
+
+  private entryOf(path: string, isDirectory: boolean): DeviceEntry {
+    const trimmed = path.endsWith('/') ? path.slice(0, -1) : path;
+    return {
+      name: trimmed.slice(trimmed.lastIndexOf('/') + 1),
+      isFile: !isDirectory,
+      isDirectory,
+      nativeURL: this.urlOf(isDirectory ? `${trimmed}/` : trimmed),
+    };
+  }
+
+  private async attempt<T>(url: string, action: (store: Store, path: string) => Promise<FileOutcome<T>>) {
+    const path = this.pathOf(url);
+    if (path === null) return fileFailure<T>('not-found', url);
+    try {
+      return await action(this.store, path);
+    } catch (error) {
+      return fileFailureOf<T>(error);
+    }
+  }
+
+  resolve(url: string): Promise<FileOutcome<DeviceEntry>> {
+    return this.attempt(url, async (store, path) => {
+      const kind = await store.kind(path);
+      return kind ? fileOk(this.entryOf(path, kind === 'folder')) : fileFailure('not-found', url);
+    });
+  }
+
+  list(folderUrl: string): Promise<FileOutcome<readonly DeviceEntry[]>> {
+    return this.attempt(folderUrl, async (store, path) => {
+      const folder = path.endsWith('/') ? path : `${path}/`;
+      const names = await store.list(folder);
+      if (!names) return fileFailure('not-found', folderUrl);
+      return fileOk(names.map(({ name, isDirectory }) => this.entryOf(folder + name, isDirectory)));
+    });
+  }
+
+  async write(folderUrl: string, fileName: string, content: Blob): Promise<WriteOutcome> {
+    const path = this.pathOf(folderUrl);
+    if (path === null || !path.endsWith('/')) {
+      return { ok: false, stage: 'folder', message: `Not a folder: ${folderUrl}` };
+    }
+    if (fileName === '' || /[/\\]/.test(fileName)) return { ok: false, stage: 'file', message: 'Bad file name' };
+    try {
+      await this.store.write(path, fileName, content);
+      return { ok: true, fileUrl: fileUrlIn(folderUrl, fileName) };
+    } catch (error) {
+      const stage = error instanceof StageError ? error.stage : 'write';
+      return { ok: false, stage, message: (error as Error).message };
+    }
+  }
+
+  readFile(fileUrl: string): Promise<FileOutcome<File>> {
+    return this.attempt(fileUrl, async (store, path) => {
+      const blob = await store.read(path);
+      if (!blob) return fileFailure('not-found', fileUrl);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      // A stored file read later is gone once the file is replaced or removed, so its bytes are
+      // taken now. The browser keeps no type with a stored file; a device tells it from the extension.
+      const bytes = await blob.arrayBuffer();
+      return fileOk(new File([bytes], name, { type: typeOfFileName(name) || blob.type }));
+    });
+  }
+
+  remove(fileUrl: string): Promise<FileOutcome<void>> {
+    return this.attempt(fileUrl, async (store, path) =>
+      (await store.remove(path)) ? fileOk(undefined) : fileFailure('not-found', fileUrl),
+    );
+  }
+}
+
+/** The documents of the store of a scheme chosen by `BrowserDocumentsFolder`. */
+export function openDocuments(scheme: StoreScheme): StoredDocuments {
+  return new StoredDocuments(`${scheme}:///`, scheme === 'opfs' ? new OriginPrivateStore() : new IndexedDbStore());
 }
 
 export type StoreScheme = 'opfs' | 'idb';

@@ -4,7 +4,8 @@ import { FileOutcome, fileOk } from '../data-folder/data-folder';
 import { nativeFileFailure } from '../data-folder/native-file-failure';
 import { PlatformName } from '../device-info/device-info';
 import { pluginFailure } from '../native-plugin-calls';
-import { DeviceEntry, DocumentsFolder, FolderName, WriteOutcome, fileUrlIn, typeOfFileName } from './documents-folder';
+import { typeOfFileName } from './device-file-types';
+import { DeviceEntry, DocumentsFolder, FolderName, WriteOutcome, fileUrlIn } from './documents-folder';
 
 type FilePlugin = Pick<FilesystemPlugin, 'stat' | 'readdir' | 'writeFile' | 'readFile' | 'deleteFile'>;
 

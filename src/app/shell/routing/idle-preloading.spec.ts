@@ -10,6 +10,7 @@ import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { settle } from '../testing/fake-overlays';
 import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
 import { loadDocumentStores } from '../../platform/documents-folder/browser-documents-folder';
+import { loadBrowserViewer } from '../../platform/file-opener/browser-file-opener';
 import { loadBrowserTransfers } from '../../platform/file-transfer/browser-file-transfer';
 import { loadHelpIcon } from '../components/shell-icons';
 import { CODE_AHEAD, IdlePreloading } from './idle-preloading';
@@ -118,6 +119,7 @@ describe('IdlePreloading', () => {
         loadSanitizer,
         loadDocumentStores,
         loadBrowserTransfers,
+        loadBrowserViewer,
         loadHelpIcon,
       ]),
     );

@@ -7,6 +7,7 @@ import { loadSanitizer } from '../../core/sanitize/lazy-sanitize';
 import { Security } from '../../core/security/security';
 import { loadDatePickerModal } from '../../platform/date-picker/browser-date-picker';
 import { loadDocumentStores } from '../../platform/documents-folder/browser-documents-folder';
+import { loadBrowserViewer } from '../../platform/file-opener/browser-file-opener';
 import { loadBrowserTransfers } from '../../platform/file-transfer/browser-file-transfer';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { loadHelpIcon } from '../components/shell-icons';
@@ -37,6 +38,7 @@ export const CODE_AHEAD: readonly (() => Promise<unknown>)[] = [
   loadDatePickerModal,
   loadDocumentStores,
   loadBrowserTransfers,
+  loadBrowserViewer,
   loadHelpIcon,
   loadSanitizer,
   loadScreenLabels,
