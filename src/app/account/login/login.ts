@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LabelPipe } from '../../core/config/label-pipe';
-import { SafeHtmlPipe } from '../../core/sanitize/safe-html-pipe';
 import { QyAutoCompleteOff } from '../../shell/components/qy-auto-complete-off/qy-auto-complete-off';
-import { QyFocusTrap } from '../../shell/components/qy-focus-trap/qy-focus-trap';
 import { QyShellIcon } from '../../shell/components/qy-shell-icon/qy-shell-icon';
 import { QyHeaderLogin } from '../../shell/components/qy-header-login/qy-header-login';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
@@ -11,6 +9,8 @@ import { VersionUpdatePopup } from '../../shell/version-update/version-update-po
 import { AccountPopup } from '../account-popup/account-popup';
 import { GeneralConditions } from '../general-conditions/general-conditions';
 import { LoginCtrl } from './login-ctrl';
+import { QyLoginTicker } from './login-ticker';
+import { QyMaintenanceNotice } from './maintenance-notice';
 
 /**
  * The sign-in page: the sign-in view, or the renewed general conditions in its place, sharing one
@@ -26,13 +26,13 @@ import { LoginCtrl } from './login-ctrl';
   imports: [
     IonContent,
     LabelPipe,
-    SafeHtmlPipe,
     QyAutoCompleteOff,
     QyHeaderLogin,
     VersionUpdatePopup,
     AccountPopup,
     GeneralConditions,
-    QyFocusTrap,
+    QyLoginTicker,
+    QyMaintenanceNotice,
     QyShellIcon,
   ],
 })
