@@ -40,6 +40,7 @@ function setUp(platform: PlatformName) {
     await settle(5);
   };
   return {
+    host,
     ctrl: TestBed.inject(VersionUpdatePopupCtrl),
     check: () => TestBed.inject(EventHub).broadcast('popup:version-update', {}),
     http,
@@ -90,6 +91,22 @@ describe('optional update', () => {
     t.check();
     expect(await t.answer({ versionOk: true, autIos: true }, storeVersion)).toBeDefined();
     expect(t.alerts.open()).toHaveLength(popups);
+  });
+
+  it('offers nothing while the offer cannot be fetched (no network), and offers at the next entry once it can', async () => {
+    const t = setUp('android');
+    const fetchCode = t.host.loadCode;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    t.host.loadCode = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    t.check();
+    expect(await t.answer({ versionOk: false, versionServer: '3.13.0' })).toBeUndefined();
+    expect(t.alerts.open()).toEqual([]);
+    expect(log).toHaveBeenCalledWith('The update offer could not be fetched');
+
+    t.host.loadCode = fetchCode;
+    t.check();
+    await t.answer({ versionOk: false, versionServer: '3.13.0' });
+    expect(t.alerts.open().map(a => a.options['header'])).toEqual(['Update available']);
   });
 
   it('never offers again a version refused with the box ticked, but offers the next one', async () => {

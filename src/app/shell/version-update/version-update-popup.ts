@@ -19,6 +19,8 @@ export class VersionUpdatePopup {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private ctrl?: Promise<VersionUpdatePopupCtrl | undefined>;
+  /** The offer's code: fetched with the first answer that may lead to an offer. */
+  loadCode = () => import('./version-update-popup-ctrl');
 
   constructor() {
     const service = inject(VersionUpdatePopupService);
@@ -39,14 +41,24 @@ export class VersionUpdatePopup {
     if (ctrl) await ctrl.onLatestVersion(installed, info);
   }
 
-  /** One controller for the life of the view, as a provider of the view would be. */
+  /**
+   * One controller for the life of the view, as a provider of the view would be. When its code
+   * cannot be fetched (no network) nothing is offered, and the next entry of the view tries again.
+   */
   private loadCtrl(): Promise<VersionUpdatePopupCtrl | undefined> {
-    this.ctrl ??= import('./version-update-popup-ctrl').then(({ VersionUpdatePopupCtrl }) => {
-      if (this.destroyRef.destroyed) return undefined;
-      const injector = Injector.create({ providers: [VersionUpdatePopupCtrl], parent: this.injector });
-      this.destroyRef.onDestroy(() => injector.destroy());
-      return injector.get(VersionUpdatePopupCtrl);
-    });
+    this.ctrl ??= this.loadCode().then(
+      ({ VersionUpdatePopupCtrl }) => {
+        if (this.destroyRef.destroyed) return undefined;
+        const injector = Injector.create({ providers: [VersionUpdatePopupCtrl], parent: this.injector });
+        this.destroyRef.onDestroy(() => injector.destroy());
+        return injector.get(VersionUpdatePopupCtrl);
+      },
+      () => {
+        this.ctrl = undefined;
+        console.log('The update offer could not be fetched');
+        return undefined;
+      },
+    );
     return this.ctrl;
   }
 }
