@@ -20,3 +20,16 @@ export function chooseBrowserStore<S>(originPrivate: () => S, indexedDb: () => S
   if (hasOriginPrivateFileSystem()) return originPrivate();
   return hasIndexedDb() ? indexedDb() : null;
 }
+
+/**
+ * A folder's store, opened at the folder's first operation (its code comes then) and kept; an
+ * opening that failed (no network to fetch the code) is tried again at the next operation.
+ */
+export function storeOnFirstUse<A, T>(open: (arg: A) => Promise<T>): (arg: A) => Promise<T> {
+  let opened: Promise<T> | undefined;
+  return arg =>
+    (opened ??= open(arg).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
+}

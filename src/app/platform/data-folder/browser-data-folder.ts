@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { chooseBrowserStore } from '../browser-file-store/browser-file-store';
+import { chooseBrowserStore, storeOnFirstUse } from '../browser-file-store/browser-file-store';
 import type { Store, StoreScheme } from './browser-data-stores';
 import { DataFolder, FileOutcome, fileFailure, fileFailureOf, fileOk } from './data-folder';
 
@@ -14,20 +14,10 @@ export class BrowserDataFolder extends DataFolder {
     () => 'opfs',
     () => 'idb',
   );
-  private opened?: Promise<Store>;
   readonly available = this.scheme !== null;
-
-  private store(scheme: StoreScheme): Promise<Store> {
-    // A fetch that failed (no network) is tried again at the next operation.
-    this.opened ??= loadDataStores().then(
-      stores => stores.openDataStore(scheme),
-      (error: unknown) => {
-        this.opened = undefined;
-        throw error;
-      },
-    );
-    return this.opened;
-  }
+  private readonly store = storeOnFirstUse((scheme: StoreScheme) =>
+    loadDataStores().then(stores => stores.openDataStore(scheme)),
+  );
 
   private async attempt<T>(action: (store: Store) => Promise<FileOutcome<T>>): Promise<FileOutcome<T>> {
     if (!this.scheme) return fileFailure('invalid-state', 'No private data folder in this browser');

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { chooseBrowserStore } from '../browser-file-store/browser-file-store';
+import { chooseBrowserStore, storeOnFirstUse } from '../browser-file-store/browser-file-store';
 import { FileOutcome, fileFailure, fileFailureOf } from '../data-folder/data-folder';
 import { DeviceEntry, DocumentsFolder, FolderName, WriteOutcome } from './documents-folder';
 import type { StoreScheme, StoredDocuments } from './browser-document-stores';
@@ -22,20 +22,10 @@ export class BrowserDocumentsFolder extends DocumentsFolder {
     () => 'opfs',
     () => 'idb',
   );
-  private opened?: Promise<StoredDocuments>;
   readonly available = this.scheme !== null;
-
-  private documents(scheme: StoreScheme): Promise<StoredDocuments> {
-    // A fetch that failed (no network) is tried again at the next operation.
-    this.opened ??= loadDocumentStores().then(
-      stores => stores.openDocuments(scheme),
-      (error: unknown) => {
-        this.opened = undefined;
-        throw error;
-      },
-    );
-    return this.opened;
-  }
+  private readonly documents = storeOnFirstUse((scheme: StoreScheme) =>
+    loadDocumentStores().then(stores => stores.openDocuments(scheme)),
+  );
 
   /** An operation on the stored documents; every failure is a value. */
   private async run<T>(operation: (documents: StoredDocuments) => Promise<FileOutcome<T>>): Promise<FileOutcome<T>> {
