@@ -13,20 +13,7 @@ import { NetworkStatus } from '../../platform/network-status/network-status';
 import { loadHelpIcon } from '../components/shell-icons';
 import { loadAlertController } from '../main-ctrl/lazy-alerts';
 import { loadLoadingController } from '../main-ctrl/loading-overlay';
-
-/** How long the browser may stay busy before a waiting screen's code is fetched anyway. */
-const IDLE_TIMEOUT_MS = 10_000;
-
-/** Resolves when the browser has a moment with nothing else to do. */
-export function whenIdle(): Promise<void> {
-  return new Promise(resolve => {
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
-}
+import { whenQuiet } from './when-quiet';
 
 /**
  * Code that is no screen's own but that screens use once signed in, kept out of the start-up code:
@@ -45,8 +32,9 @@ export const CODE_AHEAD: readonly (() => Promise<unknown>)[] = [
 ];
 
 /**
- * Fetches the code of the screens not opened yet, one screen at a time, when the browser is idle
- * and the device is online, from the first good sign-in on. A screen's code is otherwise fetched
+ * Fetches the code of the screens not opened yet, one screen at a time, when the browser is idle,
+ * the user has not typed or tapped for a moment (`whenQuiet`) and the device is online, from the
+ * first good sign-in on. A screen's code is otherwise fetched
  * at its first opening, and a browser keeps a fetch that failed (no network at that moment) as
  * failed for the whole page's life: that screen could then not be opened again without reloading
  * the page, which ends the session. Screens skipped while offline are fetched after a later
@@ -61,8 +49,8 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly signedIn = computed(() => this.security.hasAllRights([]));
   private readonly signedInChanges = toObservable(this.signedIn);
   private queue: Promise<unknown> = Promise.resolve();
-  /** Waits for the browser's idle moment; replaced in tests. */
-  idle: () => Promise<void> = whenIdle;
+  /** Waits for an idle moment away from the user's typing and tapping; replaced in tests. */
+  idle: () => Promise<void> = whenQuiet;
   /** Fetched ahead before the first screen; replaced in tests. */
   codeAhead = CODE_AHEAD;
   private codeAheadQueued = false;
