@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
+import { QyShellIcon } from '../../shell/components/qy-shell-icon/qy-shell-icon';
 
 /**
  * The search form of the vessel lists: the text field with its clear button and the search
@@ -13,7 +11,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
   templateUrl: './search-form.html',
   styleUrl: './search-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, LabelPipe],
+  imports: [LabelPipe, QyShellIcon],
 })
 export class SearchForm {
   /** The text in the field. */
@@ -25,10 +23,6 @@ export class SearchForm {
   readonly submitted = output<void>();
 
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
-
-  constructor() {
-    addIcons({ closeCircle });
-  }
 
   focus(): void {
     this.field()?.nativeElement.focus();

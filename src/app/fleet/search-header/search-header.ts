@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { LabelPipe } from '../../core/config/label-pipe';
+import { QyShellIcon } from '../../shell/components/qy-shell-icon/qy-shell-icon';
 
 /**
  * The header of a search's results: the count found, the search sent (shown as text) and the
@@ -13,7 +11,7 @@ import { LabelPipe } from '../../core/config/label-pipe';
   templateUrl: './search-header.html',
   styleUrl: './search-header.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, LabelPipe],
+  imports: [LabelPipe, QyShellIcon],
 })
 export class SearchHeader {
   readonly count = input(0);
@@ -21,8 +19,4 @@ export class SearchHeader {
   readonly research = input('');
   readonly resetDisabled = input(false);
   readonly resetSearch = output<void>();
-
-  constructor() {
-    addIcons({ closeOutline });
-  }
 }

@@ -1,6 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addCircleOutline, arrowBack, checkmark, close, closeCircleOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  arrowBack,
+  checkmark,
+  close,
+  closeCircle,
+  closeCircleOutline,
+  closeOutline,
+} from 'ionicons/icons';
 import { QyShellIcon, ShellIconName } from './qy-shell-icon';
 
 @Component({
@@ -28,6 +36,8 @@ function setShapesOf(dataUrl: string): { d: string | null; line: boolean }[] {
 describe('QyShellIcon', () => {
   it.each<[ShellIconName, string]>([
     ['close', close],
+    ['close-outline', closeOutline],
+    ['close-circle', closeCircle],
     ['checkmark', checkmark],
     ['add-circle-outline', addCircleOutline],
     ['close-circle-outline', closeCircleOutline],

@@ -18,11 +18,17 @@ const CIRCLE: Shape = {
   miter: true,
 };
 
-/** The shapes of the icons the start-up screens and the account headers draw. */
+/** The shapes of the icons the start-up screens, the account headers and the search forms draw. */
 const SHAPES = {
   close: [
     {
       d: 'm289.94 256 95-95A24 24 0 0 0 351 127l-95 95-95-95a24 24 0 0 0-34 34l95 95-95 95a24 24 0 1 0 34 34l95-95 95 95a24 24 0 0 0 34-34Z',
+    },
+  ],
+  'close-outline': [{ d: 'M368 368 144 144M368 144 144 368', line: true, round: true }],
+  'close-circle': [
+    {
+      d: 'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m75.31 260.69a16 16 0 1 1-22.62 22.62L256 278.63l-52.69 52.68a16 16 0 0 1-22.62-22.62L233.37 256l-52.68-52.69a16 16 0 0 1 22.62-22.62L256 233.37l52.69-52.68a16 16 0 0 1 22.62 22.62L278.63 256Z',
     },
   ],
   checkmark: [{ d: 'M416 128 192 384l-96-96', line: true, round: true }],
