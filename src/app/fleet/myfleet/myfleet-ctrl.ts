@@ -398,17 +398,14 @@ export class MyfleetCtrl {
     // Nothing went out (no network, the search refused): there is nothing to wait for.
     if (!this.loading.isShown()) return;
     this.formHeld.set(true);
-    clearTimeout(this.formHoldTimer);
     this.formHoldTimer = setTimeout(() => this.releaseForm(), SPINNER_DELAY_MS);
   }
 
+  /** The form's closing is drawn; the list measures the content above it again as it draws its rows. */
   private releaseForm(): void {
     clearTimeout(this.formHoldTimer);
     this.formHoldTimer = undefined;
-    if (!this.formHeld()) return;
     this.formHeld.set(false);
-    // The content above the list changes height now.
-    this.mainCtrl.resizeView();
   }
 
   /**

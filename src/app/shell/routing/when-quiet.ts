@@ -1,3 +1,5 @@
+import { idleMoment } from '../../core/utils/idle-moment';
+
 /** How long after the user's last key press or tap the page counts as quiet. */
 export const QUIET_MS = 1000;
 /** How long work may wait for a quiet moment before it goes at the next idle moment anyway. */
@@ -17,15 +19,6 @@ function watchInput(): void {
   for (const type of INPUT_EVENTS) document.addEventListener(type, mark, { capture: true, passive: true });
 }
 
-/** Runs `then` when the browser has a moment with nothing else to do. */
-function idleMoment(then: () => void): void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    globalThis.requestIdleCallback(() => then(), { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(then, 200);
-  }
-}
-
 /**
  * Resolves at an idle moment of the browser that comes at least `QUIET_MS` after the user's last key
  * press or tap, so that work the user did not ask for (the screens' code fetched and run ahead) does
@@ -42,7 +35,7 @@ export function whenQuiet(): Promise<void> {
         const quietFor = now - lastInput;
         if (quietFor >= QUIET_MS || now - started >= QUIET_WAIT_LIMIT_MS) resolve();
         else setTimeout(attempt, QUIET_MS - quietFor);
-      });
+      }, IDLE_TIMEOUT_MS);
     attempt();
   });
 }

@@ -1,8 +1,11 @@
 import { signal } from '@angular/core';
+import { idleMoment } from '../../../core/utils/idle-moment';
 import { flagPicture } from './class-token';
 
 /** At most this many flag pictures are kept; a fleet flies far fewer flags. */
 const MAX_KEPT = 120;
+/** Flags wait at most this long for an idle moment. */
+const IDLE_TIMEOUT_MS = 3000;
 
 /**
  * Flag pictures kept loaded for the life of the page. A flag picture is a drawing that the browser
@@ -35,7 +38,7 @@ export function keepFlagPictures(ships: readonly { readonly flagCode?: unknown }
   lists.push(ships);
   if (!working) {
     working = true;
-    whenIdle(work);
+    idleMoment(work, IDLE_TIMEOUT_MS);
   }
 }
 
@@ -63,7 +66,7 @@ function work(deadline?: IdleDeadline): void {
     const next = () => {
       image.onload = image.onerror = null;
       read.update(pictures => new Set(pictures).add(picture));
-      whenIdle(work);
+      idleMoment(work, IDLE_TIMEOUT_MS);
     };
     image.onload = image.onerror = next;
     image.src = picture;
@@ -71,11 +74,6 @@ function work(deadline?: IdleDeadline): void {
     return;
   }
   if (kept.size >= MAX_KEPT) waiting.length = 0;
-  if (lists.length > 0 || waiting.length > 0) whenIdle(work);
+  if (lists.length > 0 || waiting.length > 0) idleMoment(work, IDLE_TIMEOUT_MS);
   else working = false;
-}
-
-function whenIdle(run: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
 }
