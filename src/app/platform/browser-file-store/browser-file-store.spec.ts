@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { storeOnFirstUse } from './browser-file-store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chooseBrowserStore, storeOnFirstUse } from './browser-file-store';
 
 /** An opening that answers when told to; counts how often it was started. */
 function gatedOpening() {
@@ -38,5 +38,32 @@ describe('storeOnFirstUse', () => {
     expect(await again).toBe('idb:back');
     expect(await store('idb')).toBe('idb:back');
     expect(gate.started).toHaveLength(2);
+  });
+});
+
+describe('chooseBrowserStore', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A browser whose storage offers (or not) the origin-private file system, writable or not, and IndexedDB. */
+  function browserWith(originPrivate: 'writable' | 'read-only' | 'none', indexedDb: boolean): void {
+    vi.stubGlobal('navigator', { storage: originPrivate === 'none' ? {} : { getDirectory: () => undefined } });
+    vi.stubGlobal(
+      'FileSystemFileHandle',
+      originPrivate === 'writable' ? { prototype: { createWritable: () => undefined } } : { prototype: {} },
+    );
+    vi.stubGlobal('indexedDB', indexedDb ? { open: () => undefined } : undefined);
+  }
+
+  it.each([
+    ['writable', true, 'opfs'],
+    ['writable', false, 'opfs'],
+    // An origin-private file system that cannot be written (older Safari) would lose every write.
+    ['read-only', true, 'idb'],
+    ['none', true, 'idb'],
+    ['read-only', false, null],
+    ['none', false, null],
+  ] as const)('origin-private file system %s, IndexedDB %s: %s', (originPrivate, indexedDb, expected) => {
+    browserWith(originPrivate, indexedDb);
+    expect(chooseBrowserStore()).toBe(expected);
   });
 });

@@ -15,10 +15,13 @@ export function hasIndexedDb(): boolean {
   return typeof globalThis.indexedDB?.open === 'function';
 }
 
+/** Where a browser folder keeps its files; also the scheme of its addresses ("opfs:///..."). */
+export type StoreScheme = 'opfs' | 'idb';
+
 /** The origin-private file system where it can be written, else IndexedDB, else nothing. */
-export function chooseBrowserStore<S>(originPrivate: () => S, indexedDb: () => S): S | null {
-  if (hasOriginPrivateFileSystem()) return originPrivate();
-  return hasIndexedDb() ? indexedDb() : null;
+export function chooseBrowserStore(): StoreScheme | null {
+  if (hasOriginPrivateFileSystem()) return 'opfs';
+  return hasIndexedDb() ? 'idb' : null;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { chooseBrowserStore, storeOnFirstUse } from '../browser-file-store/browser-file-store';
-import type { Store, StoreScheme } from './browser-data-stores';
+import { StoreScheme, chooseBrowserStore, storeOnFirstUse } from '../browser-file-store/browser-file-store';
+import type { Store } from './browser-data-stores';
 import { DataFolder, FileOutcome, fileFailure, fileFailureOf, fileOk } from './data-folder';
 
 /** The stores' code; fetched at the folder's first operation. */
@@ -10,10 +10,7 @@ const loadDataStores = () => import('./browser-data-stores');
 @Injectable()
 export class BrowserDataFolder extends DataFolder {
   /** The store chosen for this browser, known at once; its code comes with the first operation. */
-  private readonly scheme = chooseBrowserStore<StoreScheme>(
-    () => 'opfs',
-    () => 'idb',
-  );
+  private readonly scheme = chooseBrowserStore();
   readonly available = this.scheme !== null;
   private readonly store = storeOnFirstUse((scheme: StoreScheme) =>
     loadDataStores().then(stores => stores.openDataStore(scheme)),

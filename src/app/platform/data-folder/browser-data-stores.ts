@@ -1,3 +1,4 @@
+import type { StoreScheme } from '../browser-file-store/browser-file-store';
 import { IndexedDbTable } from '../browser-file-store/indexed-db-table';
 
 // The two ways a web page keeps the private data folder (see `BrowserDataFolder`): they come with
@@ -86,5 +87,3 @@ class IndexedDbStore implements Store {
 export function openDataStore(scheme: StoreScheme): Store {
   return scheme === 'opfs' ? new OriginPrivateStore() : new IndexedDbStore();
 }
-
-export type StoreScheme = 'opfs' | 'idb';

@@ -1,3 +1,4 @@
+import type { StoreScheme } from '../browser-file-store/browser-file-store';
 import { IndexedDbTable } from '../browser-file-store/indexed-db-table';
 import { FileOutcome, fileFailure, fileFailureOf, fileOk } from '../data-folder/data-folder';
 import { FOLDER_PATHS } from './browser-documents-folder';
@@ -290,5 +291,3 @@ export class StoredDocuments {
 export function openDocuments(scheme: StoreScheme): StoredDocuments {
   return new StoredDocuments(`${scheme}:///`, scheme === 'opfs' ? new OriginPrivateStore() : new IndexedDbStore());
 }
-
-export type StoreScheme = 'opfs' | 'idb';

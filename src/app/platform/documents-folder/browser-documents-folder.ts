@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { chooseBrowserStore, storeOnFirstUse } from '../browser-file-store/browser-file-store';
+import { StoreScheme, chooseBrowserStore, storeOnFirstUse } from '../browser-file-store/browser-file-store';
 import { FileOutcome, fileFailure, fileFailureOf } from '../data-folder/data-folder';
 import { DeviceEntry, DocumentsFolder, FolderName, WriteOutcome } from './documents-folder';
-import type { StoreScheme, StoredDocuments } from './browser-document-stores';
+import type { StoredDocuments } from './browser-document-stores';
 
 /** The folders a web page offers, by their path in the page's storage. */
 export const FOLDER_PATHS: Partial<Record<FolderName, string>> = { documents: 'documents/', temp: 'tmp/' };
@@ -18,10 +18,7 @@ export const loadDocumentStores = () => import('./browser-document-stores');
 @Injectable()
 export class BrowserDocumentsFolder extends DocumentsFolder {
   /** The store chosen for this browser, known at once; its code comes with the first operation. */
-  private readonly scheme = chooseBrowserStore<StoreScheme>(
-    () => 'opfs',
-    () => 'idb',
-  );
+  private readonly scheme = chooseBrowserStore();
   readonly available = this.scheme !== null;
   private readonly documents = storeOnFirstUse((scheme: StoreScheme) =>
     loadDocumentStores().then(stores => stores.openDocuments(scheme)),
