@@ -24,11 +24,11 @@ export class VersionUpdatePopupCtrl {
   private readonly alertController = inject(LazyAlerts);
 
   /**
-   * Acts on the server's answer about the installed version: offers the server's version, or asks
-   * the store when the server allows it and offers the store's version when it is newer.
+   * Acts on an answer about the installed version that may lead to an offer (`mayOfferUpdate`):
+   * offers the server's version, or asks the store when the server allows it and offers the store's
+   * version when it is newer.
    */
-  async onLatestVersion(installed: string, info: LatestVersionInfo | null | undefined): Promise<void> {
-    if (!info || typeof info !== 'object') return;
+  async onLatestVersion(installed: string, info: LatestVersionInfo): Promise<void> {
     if (info.versionOk === false) {
       if (typeof info.versionServer === 'string' && info.versionServer.trim() !== '') {
         await this.openPopup(info.versionServer.trim());
