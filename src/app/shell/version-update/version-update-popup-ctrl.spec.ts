@@ -82,6 +82,21 @@ describe('optional update', () => {
     expect(t.alerts.open()).toEqual([]);
   });
 
+  it.each<[unknown]>([
+    [null],
+    ['outdated'],
+    [[]],
+    [{}],
+    [{ versionOk: true }],
+    [{ versionOk: 'false', autIos: 'true' }],
+  ])('offers nothing, and fetches no offer code, for the answer %j', async info => {
+    const t = setUp('ios');
+    t.check();
+    expect(await t.answer(info)).toBeUndefined();
+    expect((t.host as unknown as { ctrl?: unknown }).ctrl).toBeUndefined();
+    expect(t.alerts.open()).toEqual([]);
+  });
+
   it.each([
     ['3.12.1', 1],
     ['3.12.0', 0],
