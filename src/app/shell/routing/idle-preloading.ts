@@ -34,12 +34,12 @@ export const CODE_AHEAD: readonly (() => Promise<unknown>)[] = [
 /**
  * Fetches the code of the screens not opened yet, one screen at a time, when the browser is idle,
  * the user has not typed or tapped for a moment (`whenQuiet`) and the device is online, from the
- * first good sign-in on. A screen's code is otherwise fetched
- * at its first opening, and a browser keeps a fetch that failed (no network at that moment) as
- * failed for the whole page's life: that screen could then not be opened again without reloading
- * the page, which ends the session. Screens skipped while offline are fetched after a later
- * navigation. Before a sign-in nothing is fetched ahead: the sign-in screen costs what it shows,
- * and a visitor who never signs in downloads no screen that needs a session.
+ * first good sign-in on. A screen's code is otherwise fetched at its first opening, and a browser
+ * keeps a fetch that failed (no network at that moment) as failed for the whole page's life: that
+ * screen could then not be opened again without reloading the page, which ends the session.
+ * Screens skipped while offline are fetched after a later navigation. Before a sign-in nothing is
+ * fetched ahead: the sign-in screen costs what it shows, and a visitor who never signs in downloads
+ * no screen that needs a session.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
