@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -24,6 +25,11 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(IdlePreloading)),
     // A screen whose address parameters change (another ship) is built anew, never shown with the old data.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // A component's styles stay in the page once added: the parts that come and go with every
+    // search (its form, its header) would otherwise add and remove a style element each time, and
+    // the browser works out afresh what each changed sheet restyles. Styles are scoped to their
+    // components, so one left behind touches nothing else.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     provideAppInitializer(startApp),
   ],
 };
