@@ -39,18 +39,19 @@ async function render() {
       ]),
     );
   const list = () => element.querySelector('qy-fleet-list') as HTMLElement;
-  return { host, update, cards, list };
+  return { host, update, cards, list, element };
 }
 
 describe('FleetList', () => {
   it.each([
     ['a list replaced at once', false],
     ['a list emptied while its replacement was on its way', true],
-  ])('%s keeps the cards of the ships that stay, and only those', async (_case, emptiedFirst) => {
-    const { host, update, cards } = await render();
+  ])('%s shows its ships in the cards already on screen, none of them moved', async (_case, emptiedFirst) => {
+    const { host, update, element } = await render();
+    const inPage = () => Array.from(element.querySelectorAll('qy-vessel'));
     await update(() => host.ships.set(fleet('000001A', '000002B', '000003C')));
-    const before = cards();
-    expect([...before.keys()]).toEqual(['000001A', '000002B', '000003C']);
+    const before = inPage();
+    expect(before).toHaveLength(3);
 
     if (emptiedFirst) {
       await update(() => {
@@ -58,17 +59,23 @@ describe('FleetList', () => {
         host.ships.set([]);
       });
     }
+    // Ships that stay, in another order, and one new to the list.
     await update(() => {
       host.ships.set(fleet('000003C', '000001A', '000004D'));
       host.keep.set(false);
     });
-    const after = cards();
-    expect([...after.keys()]).toEqual(['000003C', '000001A', '000004D']);
-    expect(after.get('000001A')).toBe(before.get('000001A'));
-    expect(after.get('000003C')).toBe(before.get('000003C'));
-    // The ship new to the list shows in the card of the one that left, with its own texts.
-    expect(after.get('000004D')).toBe(before.get('000002B'));
-    expect(after.get('000004D')?.querySelector('.qy-vessel-name')?.textContent?.trim()).toBe('SHIP 000004D');
+    const after = inPage();
+    after.forEach((card, place) => expect(card).toBe(before[place]));
+    expect(after.map(card => card.querySelector('.qy-vessel-name')?.textContent?.trim())).toEqual([
+      'SHIP 000003C',
+      'SHIP 000001A',
+      'SHIP 000004D',
+    ]);
+    expect(after.map(card => card.querySelector('.qy-vessel-register')?.textContent?.trim())).toEqual([
+      '000003C',
+      '000001A',
+      '000004D',
+    ]);
   });
 
   it('a list of other ships shows them in the cards already built', async () => {

@@ -23,10 +23,12 @@ import { DEFAULT_ROW_HEIGHT, FleetRows } from './fleet-rows';
  * The vessel cards of the home list. Only the rows on screen (and a screen's worth around them)
  * exist in the page, so a fleet of thousands of ships costs what a screenful costs. It scrolls
  * with the screen's scroll host (a `cdkVirtualScrollingElement` around it), so the content above
- * the list scrolls away with it. Cards stand in `columns` columns, rows tracked by the register
- * number of their first ship: a new list keeps the rows of the ships that are still in it, and a
- * ship new to the list takes a row that left it (the virtual list keeps up to 20 of them aside), so
- * that an answer updates the cards on screen rather than building them again.
+ * the list scrolls away with it. Cards stand in `columns` columns, rows tracked by their place in
+ * the list: a new list shows its ships in the cards already on screen, each row and card where it
+ * stands, so that an answer only changes texts and colours. Rows tracked by ship would keep a
+ * ship's card, but a search brings mostly other ships, and each of those takes a row set aside
+ * and moved into place, which the browser then styles, lays out and paints as new content. A card
+ * keeps nothing of its own for the home list (no notifications), so nothing follows a ship.
  *
  * While `keepCards` is true, a list emptied for a moment (a search on its way, the search form
  * open) keeps its cards in the page, hidden and taking no room, so that the list which follows
@@ -74,7 +76,7 @@ export class FleetList {
     return rows;
   });
 
-  protected readonly trackRow = (index: number, row: readonly VesselSummary[]) => row[0]?.registerNumber ?? index;
+  protected readonly trackRow = (index: number) => index;
 
   /** The card whose height gives the rows theirs. */
   private measured?: Element;
