@@ -1,5 +1,6 @@
 import type { DataFolder, FileErrorCode } from '../../platform/data-folder/data-folder';
 import { PROFILE_FILE } from './fs-utils';
+import { isRecord } from '../utils/list-utils';
 import { RememberedLogin } from './remembered-login';
 
 // The reading and writing of the remembered sign-in file (see `FsUtils`): only the native app keeps
@@ -16,10 +17,6 @@ const ERROR_MESSAGES: Readonly<Record<FileErrorCode, string>> = {
 
 /** The cipher of the password, with its hash code: only the native app keeps the file, so only it loads them. */
 const loadCipher = () => import('./openssl-cipher');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function logFailure(code: FileErrorCode): void {
   console.log(`Error (${PROFILE_FILE}): ${ERROR_MESSAGES[code]}`);

@@ -32,7 +32,7 @@ import { DEFAULT_ROW_HEIGHT, FleetRows } from './fleet-rows';
  *
  * While `keepCards` is true, a list emptied for a moment (a search on its way, the search form
  * open) keeps its cards in the page, hidden and taking no room, so that the list which follows
- * replaces only the cards of ships that changed.
+ * shows its ships in them instead of building new ones.
  */
 @Component({
   selector: 'qy-fleet-list',

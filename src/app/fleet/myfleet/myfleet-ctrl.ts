@@ -80,7 +80,7 @@ export class MyfleetCtrl {
   private readonly fleetListed = signal(false);
   /**
    * The cards of an emptied list stay in the page, hidden, while the form hides them or the list
-   * that replaces them is on its way: the cards of ships that stay are then not built again.
+   * that replaces them is on its way: the list that follows then shows its ships in them.
    */
   readonly keepCards = computed(() => this.searchFormShown() || this.shipListPending());
 

@@ -25,7 +25,6 @@ export interface ListedName {
 
 /** One way of keeping folders of files in the browser; paths are decoded, folders end in "/". */
 export interface Store {
-  readonly scheme: string;
   kind(path: string): Promise<'file' | 'folder' | null>;
   list(folderPath: string): Promise<readonly ListedName[] | null>;
   /** Throws a StageError naming the step that failed. */
@@ -50,8 +49,6 @@ function isNamedFolder(folderPath: string): boolean {
 
 /** The origin-private file system: real files and folders, private to this origin. */
 class OriginPrivateStore implements Store {
-  readonly scheme = 'opfs';
-
   private async folder(folderPath: string): Promise<FileSystemDirectoryHandle | null> {
     let handle = await navigator.storage.getDirectory();
     const create = isNamedFolder(folderPath);
@@ -146,7 +143,6 @@ const DB_STORE = 'files';
 
 /** IndexedDB, for browsers without a writable origin-private file system; folders follow from the paths. */
 class IndexedDbStore implements Store {
-  readonly scheme = 'idb';
   private readonly table = new IndexedDbTable(DB_NAME, DB_STORE);
 
   private async paths(): Promise<string[]> {
