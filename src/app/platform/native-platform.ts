@@ -93,7 +93,7 @@ export async function nativePortFactories(): Promise<NativePortFactories | null>
     [DeepLinks, () => new NativeDeepLinks(App)],
     [DocumentsFolder, () => new NativeDocumentsFolder(Filesystem, folders, platform)],
     [FileOpener, () => new NativeFileOpener(FileOpenerPlugin)],
-    [FileTransfer, () => new NativeFileTransfer(FileTransferPlugin, inject(DocumentsFolder))],
+    [FileTransfer, () => new NativeFileTransfer(FileTransferPlugin, inject(DocumentsFolder), Filesystem)],
     [FilePath, () => new NativeFilePath()],
     [StoragePermission, () => new NativeStoragePermission(Filesystem, platform)],
     [
