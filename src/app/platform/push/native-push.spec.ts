@@ -1,4 +1,4 @@
-import { FakeListeners, pluginError, settle } from '../testing/plugin-fakes';
+import { FakeListeners, settle } from '../testing/plugin-fakes';
 import { NotificationCtx, PushObject } from './push';
 import { NativePush, PUSH_NOT_CONFIGURED, documentVisibility, pushConfigured } from './native-push';
 
