@@ -5,7 +5,8 @@ export default defineConfig({
   root: resolve(__dirname, '..'),
   test: {
     environment: 'node',
-    include: ['sandbox/**/*.spec.ts'],
+    // The sandbox, and the scripts that write files of the native projects.
+    include: ['sandbox/**/*.spec.ts', 'scripts/**/*.spec.mjs'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/sandbox.json' },
   },

@@ -13,6 +13,7 @@ import { SplashScreen as SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar as StatusBarPlugin } from '@capacitor/status-bar';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { FileOpener as FileOpenerPlugin } from '@capawesome-team/capacitor-file-opener';
+import { QLX_PROPERTIES } from '../core/config/qlx-properties';
 import { Analytics } from './analytics/analytics';
 import { NativeAnalytics } from './analytics/native-analytics';
 import { handBackButtonToFramework } from './back-button/native-back-button';
@@ -39,7 +40,7 @@ import { NativePortFactories } from './native-shell';
 import { NetworkStatus } from './network-status/network-status';
 import { NativeNetworkStatus } from './network-status/native-network-status';
 import { Push } from './push/push';
-import { NativePush, documentVisibility } from './push/native-push';
+import { NativePush, documentVisibility, pushConfigured } from './push/native-push';
 import { ScreenOrientation } from './screen-orientation/screen-orientation';
 import { NativeScreenOrientation } from './screen-orientation/native-screen-orientation';
 import { SplashScreen } from './splash-screen/splash-screen';
@@ -92,9 +93,18 @@ export async function nativePortFactories(): Promise<NativePortFactories | null>
     [DeepLinks, () => new NativeDeepLinks(App)],
     [DocumentsFolder, () => new NativeDocumentsFolder(Filesystem, folders, platform)],
     [FileOpener, () => new NativeFileOpener(FileOpenerPlugin)],
-    [FileTransfer, () => new NativeFileTransfer(FileTransferPlugin, inject(DocumentsFolder))],
+    [FileTransfer, () => new NativeFileTransfer(FileTransferPlugin, inject(DocumentsFolder), Filesystem)],
     [FilePath, () => new NativeFilePath()],
     [StoragePermission, () => new NativeStoragePermission(Filesystem, platform)],
-    [Push, () => new NativePush(PushNotifications, platform, documentVisibility(inject(DOCUMENT)))],
+    [
+      Push,
+      () =>
+        new NativePush(
+          PushNotifications,
+          platform,
+          documentVisibility(inject(DOCUMENT)),
+          pushConfigured(platform, inject(QLX_PROPERTIES).push.notifications.android.firebase),
+        ),
+    ],
   ]);
 }

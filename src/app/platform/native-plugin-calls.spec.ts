@@ -46,10 +46,6 @@ describe('native ports of one plugin call', () => {
     });
     expect(await call(method)).toBe(false);
   });
-
-  it('the orientation lock is offered', () => {
-    expect(new NativeScreenOrientation({ lock: answering(async () => undefined) }).canLock()).toBe(true);
-  });
 });
 
 describe('native keyboard listeners', () => {

@@ -34,7 +34,10 @@ describe('isAppLink', () => {
     ['https://app.example.com/?qlx-link=qlx-directory', true],
     ['http://app.example.com/qlx-directory', false],
     ['https://evil.example.com/qlx-directory', false],
+    ['https://app.example.com.evil.net/qlx-directory', false],
+    ['https://app.example.com@evil.net/qlx-directory', false],
     ['https://app.example.com/other', false],
+    ['https://app.example.com/qlx-directory-old', false],
     ['not a link', false],
   ])('%s: %s', (url, expected) => {
     expect(isAppLink(url, DIRECTORY)).toBe(expected);

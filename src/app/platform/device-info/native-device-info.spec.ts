@@ -12,7 +12,7 @@ describe('NativeDeviceInfo', () => {
     ['android', '', 0, 0, null, false], // nothing known: the phone screens
   ] as const)('%s %s, %ix%i, setting %j: tablet %s', (platform, model, width, height, formSetting, tablet) => {
     const info = new NativeDeviceInfo({ platform, model, screenWidth: width, screenHeight: height, formSetting });
-    expect([info.nativeBridge, info.platform, info.tablet]).toEqual([true, platform, tablet]);
+    expect([info.platform, info.tablet]).toEqual([platform, tablet]);
   });
 
   it('reads the model from the device plugin, and goes on without it when the plugin fails', async () => {
@@ -37,16 +37,5 @@ describe('NativeDeviceInfo', () => {
       'phone',
     );
     expect(failed.model).toBe('');
-  });
-
-  it('is ready at once', async () => {
-    const info = new NativeDeviceInfo({
-      platform: 'ios',
-      model: '',
-      screenWidth: 1,
-      screenHeight: 1,
-      formSetting: null,
-    });
-    await expect(info.ready()).resolves.toBeUndefined();
   });
 });

@@ -13,10 +13,32 @@ function setUp(available = true) {
       folder.files.set(path, new File(['%PDF'], 'x'));
       return { path };
     }),
-    uploadFile: vi.fn(async () => ({ bytesSent: 4, responseCode: '200', response: '{"success":true}', headers: {} })),
+    uploadFile: vi.fn(async (_options: { path: string }) => {
+      calls.push('upload');
+      return { bytesSent: 4, responseCode: '200', response: '{"success":true}', headers: {} };
+    }),
   };
-  return { folder, plugin, transfer: new NativeFileTransfer(plugin, folder) };
+  // The file plugin's calls around an upload, in order, and what the cache holds.
+  const calls: string[] = [];
+  const cache = new Set<string>();
+  const files = {
+    mkdir: vi.fn(async ({ path }: { path: string }) => void calls.push(`mkdir ${path}`)),
+    copy: vi.fn(async ({ from, to }: { from: string; to: string }) => {
+      calls.push(`copy ${from} to ${to}`);
+      cache.add(to);
+      return { uri: `file:///data/cache/${encodeURI(to)}` };
+    }),
+    rmdir: vi.fn(async ({ path }: { path: string }) => {
+      calls.push(`rmdir ${path}`);
+      [...cache].filter(file => file.startsWith(`${path}/`)).forEach(file => cache.delete(file));
+    }),
+  };
+  return { folder, plugin, files, calls, cache, transfer: new NativeFileTransfer(plugin, folder, files) };
 }
+
+const UPLOAD = { fileKey: 'attachment', mimeType: 'application/pdf', headers: HEADERS };
+/** The copies' folders are numbered: the calls read with any folder. */
+const anyFolder = (calls: string[]) => calls.map(call => call.replace(/uploads\/[^/ ]+/g, 'uploads/…'));
 
 describe('NativeFileTransfer', () => {
   it('downloads into the folder under the encoded name, with the given headers only', async () => {
@@ -49,6 +71,62 @@ describe('NativeFileTransfer', () => {
       headers: HEADERS,
     });
     expect(outcome).toEqual({ ok: true, value: { responseCode: 200, response: '{"success":true}', bytesSent: 4 } });
+  });
+
+  it('sends a file under the name its record announces: a copy of that name, removed afterwards', async () => {
+    const { plugin, files, calls, cache, transfer } = setUp();
+    const outcome = await transfer.upload(`${FOLDER}IMG_0001.jpg`, 'https://srv/upload', {
+      ...UPLOAD,
+      fileName: 'Hull damage 2.jpg',
+    });
+    expect(outcome.ok).toBe(true);
+    expect(anyFolder(calls)).toEqual([
+      'mkdir uploads/…',
+      `copy ${FOLDER}IMG_0001.jpg to uploads/…/Hull damage 2.jpg`,
+      'upload',
+      'rmdir uploads/…',
+    ]);
+    expect(files.copy).toHaveBeenCalledWith(expect.objectContaining({ toDirectory: 'CACHE' }));
+    const sent = plugin.uploadFile.mock.calls[0][0].path;
+    expect(decodeURI(sent)).toMatch(/^file:\/\/\/data\/cache\/uploads\/[^/]+\/Hull damage 2\.jpg$/);
+    expect(cache.size).toBe(0);
+  });
+
+  it.each([
+    ['a path', '../../shared_prefs/x.xml', 'x.xml'],
+    ['refused characters', 'report: "final".pdf', 'report final.pdf'],
+  ])('a record name with %s is sent as one plain name', async (_case, fileName, sentName) => {
+    const { files, transfer } = setUp();
+    await transfer.upload(`${FOLDER}a.pdf`, 'https://srv/upload', { ...UPLOAD, fileName });
+    expect(files.copy.mock.calls[0][0].to).toMatch(new RegExp(`^uploads/[^/]+/${sentName.replace('.', '\\.')}$`));
+  });
+
+  it.each([
+    ['its own name', 'a b.pdf'],
+    ['a name that cleans to nothing', '..'],
+  ])('a record naming the file by %s sends the file itself', async (_case, fileName) => {
+    const { plugin, files, transfer } = setUp();
+    await transfer.upload(`${FOLDER}a%20b.pdf`, 'https://srv/upload', { ...UPLOAD, fileName });
+    expect(files.copy).not.toHaveBeenCalled();
+    expect(plugin.uploadFile.mock.calls[0][0].path).toBe(`${FOLDER}a%20b.pdf`);
+  });
+
+  it('a failed transfer removes the copy too', async () => {
+    const { plugin, calls, cache, transfer } = setUp();
+    plugin.uploadFile.mockRejectedValue(pluginError('OS-PLUG-FLTR-0008', 'Failed to connect'));
+    const outcome = await transfer.upload(`${FOLDER}a.pdf`, 'https://srv/upload', { ...UPLOAD, fileName: 'b.pdf' });
+    expect(outcome).toMatchObject({ ok: false, error: { code: 'connection' } });
+    expect(anyFolder(calls).at(-1)).toBe('rmdir uploads/…');
+    expect(cache.size).toBe(0);
+  });
+
+  it('a copy that fails (a full cache) is a file failure, and nothing is sent', async () => {
+    const { plugin, files, calls, transfer } = setUp();
+    files.copy.mockRejectedValue(pluginError('OS-PLUG-FILE-0013', 'No space left on device'));
+    const outcome = await transfer.upload(`${FOLDER}a.pdf`, 'https://srv/upload', { ...UPLOAD, fileName: 'b.pdf' });
+    expect(outcome).toMatchObject({ ok: false, error: { code: 'file' } });
+    expect(plugin.uploadFile).not.toHaveBeenCalled();
+    expect(anyFolder(calls).at(-1)).toBe('rmdir uploads/…');
   });
 
   it('an upload answered outside 2xx is an HTTP failure with the body', async () => {

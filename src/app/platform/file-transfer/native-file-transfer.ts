@@ -9,6 +9,7 @@ import {
   UploadResult,
   transferError,
 } from './file-transfer';
+import { UploadCopyPlugin, sendUnderName } from './native-upload-copy';
 
 /** The transfer plugin's error codes ("OS-PLUG-FLTR-00xx") that are not about the connection. */
 const FILE_CODES = new Set(['OS-PLUG-FLTR-0006', 'OS-PLUG-FLTR-0007']);
@@ -27,7 +28,7 @@ export function transferFailure(error: unknown): { ok: false; error: TransferErr
 /**
  * The transfer plugin: the device itself sends the request, with the given headers only, and
  * writes the download straight into the folder. The multipart part of an upload carries the name
- * of the device file, which is the chosen file's own name.
+ * the upload announces (see `sendUnderName`).
  */
 export class NativeFileTransfer extends FileTransfer {
   readonly available: boolean;
@@ -35,6 +36,7 @@ export class NativeFileTransfer extends FileTransfer {
   constructor(
     private readonly plugin: Pick<FileTransferPlugin, 'downloadFile' | 'uploadFile'>,
     private readonly documentsFolder: DocumentsFolder,
+    private readonly files: UploadCopyPlugin,
   ) {
     super();
     this.available = documentsFolder.available;
@@ -60,11 +62,15 @@ export class NativeFileTransfer extends FileTransfer {
 
   async upload(fileUrl: string, server: string, options: UploadOptions): Promise<TransferOutcome<UploadResult>> {
     if (!this.available) return transferError('unavailable', 'No document folder on this device');
+    return sendUnderName(this.files, fileUrl, options.fileName, path => this.send(path, server, options));
+  }
+
+  private async send(path: string, server: string, options: UploadOptions): Promise<TransferOutcome<UploadResult>> {
     let answer: Awaited<ReturnType<FileTransferPlugin['uploadFile']>>;
     try {
       answer = await this.plugin.uploadFile({
         url: server,
-        path: fileUrl,
+        path,
         fileKey: options.fileKey,
         mimeType: options.mimeType,
         headers: { ...options.headers },

@@ -1,19 +1,20 @@
-import { FakeListeners, pluginError, settle } from '../testing/plugin-fakes';
+import { FakeListeners, settle } from '../testing/plugin-fakes';
 import { NotificationCtx, PushObject } from './push';
-import { NativePush, documentVisibility } from './native-push';
+import { NativePush, PUSH_NOT_CONFIGURED, documentVisibility, pushConfigured } from './native-push';
 
 const OPTIONS = { android: {}, ios: { alert: 'true', badge: 'true', sound: 'true' }, windows: {} } as const;
 
-function setUp(permission: { check: string; request?: string } = { check: 'granted' }) {
+function setUp(permission: { check: string; request?: string } = { check: 'granted' }, configured = true) {
   const listeners = new FakeListeners();
   let hidden = false;
   const plugin = {
     addListener: listeners.addListener as never,
     checkPermissions: vi.fn(async () => ({ receive: permission.check as never })),
     requestPermissions: vi.fn(async () => ({ receive: (permission.request ?? 'denied') as never })),
+    // As the plugin does: the call resolves at once, and the token or its failure comes as an event.
     register: vi.fn(async () => undefined),
   };
-  const push = new NativePush(plugin, 'android', { hiddenSinceStart: () => hidden });
+  const push = new NativePush(plugin, 'android', { hiddenSinceStart: () => hidden }, configured);
   return { push, plugin, listeners, hide: () => (hidden = true) };
 }
 
@@ -51,14 +52,24 @@ describe('NativePush', () => {
     expect(errors).toEqual(registered ? [] : ['Notifications are not allowed on this device']);
   });
 
-  it('a failing registration is a registration error with the plugin text', async () => {
+  it('a registration the platform fails is a registration error with its text', async () => {
     const { push, plugin, listeners } = setUp();
-    plugin.register.mockRejectedValue(pluginError('', 'No Firebase configuration'));
     const errors: unknown[] = [];
     started(push).on('registrationError', error => errors.push(error));
     await settle();
+    expect(plugin.register).toHaveBeenCalledTimes(1);
     listeners.emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
-    expect(errors).toEqual(['No Firebase configuration', 'SERVICE_NOT_AVAILABLE']);
+    expect(errors).toEqual(['SERVICE_NOT_AVAILABLE']);
+  });
+
+  it('a build that cannot register asks nothing of the plugin and reports push as not configured', async () => {
+    const { push, plugin } = setUp({ check: 'prompt', request: 'granted' }, false);
+    const errors: unknown[] = [];
+    started(push).on('registrationError', error => errors.push(error));
+    await settle();
+    expect(errors).toEqual([PUSH_NOT_CONFIGURED]);
+    expect(plugin.register).not.toHaveBeenCalled();
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
   });
 
   it('a second init keeps the one registration and the one set of plugin listeners', async () => {
@@ -116,10 +127,19 @@ describe('NativePush', () => {
     listeners.emit('pushNotificationReceived', { id: '1', data: null });
     expect(notices[0]?.additionalData).toEqual({ foreground: true, coldstart: false });
   });
+});
 
-  it('finishing a notice needs nothing of the platform', async () => {
-    const { push } = setUp();
-    await expect(started(push).finish('push-1')).resolves.toBe(true);
+describe('pushConfigured', () => {
+  it.each([
+    ['android', 'true', true],
+    ['android', ' TRUE ', true],
+    ['android', 'false', false],
+    ['android', '', false],
+    ['android', undefined, false],
+    ['ios', 'false', true],
+    ['ios', undefined, true],
+  ] as const)('%s with the Firebase setting %j: %s', (platform, setting, expected) => {
+    expect(pushConfigured(platform, setting)).toBe(expected);
   });
 });
 

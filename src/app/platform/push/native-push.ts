@@ -31,11 +31,23 @@ function noticeOf(schema: PushNotificationSchema, extra: { foreground: boolean; 
   };
 }
 
+/** Said when the build cannot register the device (an Android build without its Firebase file). */
+export const PUSH_NOT_CONFIGURED = 'Push notifications are not configured in this build';
+
+/**
+ * Whether the device may register for push. On Android the plugin asks Firebase for the token, and
+ * without the deployment's Firebase file in the build the app process ends there; so Android
+ * registers only when the setting `push.notifications.android.firebase` says the build has it.
+ */
+export function pushConfigured(platform: PlatformName, firebaseSetting: unknown): boolean {
+  return platform !== 'android' || String(firebaseSetting).trim().toLowerCase() === 'true';
+}
+
 /**
  * The push plugin behind the app's push object. The device registers once, at the first `init`,
- * after the user has allowed notices (a refusal is a registration error). A notice that arrives
- * while the app is open is delivered as it comes; a tapped one carries `coldstart` when the tap
- * started the app. The platform needs no "finished" call.
+ * after the user has allowed notices (a refusal is a registration error, and so is a build that
+ * cannot register). A notice that arrives while the app is open is delivered as it comes; a tapped
+ * one carries `coldstart` when the tap started the app. The platform needs no "finished" call.
  */
 export class NativePush extends Push {
   private readonly emitter: PushEmitter;
@@ -45,6 +57,8 @@ export class NativePush extends Push {
     private readonly plugin: PushPlugin,
     platform: PlatformName,
     private readonly visibility: AppVisibility,
+    /** False when registering would fail on this build (see `pushConfigured`). */
+    private readonly configured: boolean,
   ) {
     super();
     this.emitter = new PushEmitter(platform);
@@ -75,6 +89,10 @@ export class NativePush extends Push {
       ]);
     } catch (error) {
       this.emitter.fail(pluginFailure(error).message);
+      return;
+    }
+    if (!this.configured) {
+      this.emitter.failRegistration(PUSH_NOT_CONFIGURED);
       return;
     }
     try {
