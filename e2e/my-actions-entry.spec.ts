@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { test } from './support/policy';
 import { ACCOUNTS, errorBanner, received } from './login-helpers';
-import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
+import {
+  additionalBody,
+  counter,
+  fillAdditional,
+  footerButton,
+  snap,
+  startSurveyFromMenu,
+  step,
+} from './support/my-actions';
 import { BALTIC, isTablet, signInHome } from './support/road';
 
 /** Entering the wizards again: the same entry tapped again, back to a step, a ship not found, no network. */
@@ -26,6 +34,17 @@ async function openWithSeed(page: Page, info: TestInfo, seed: Record<string, str
   return identification;
 }
 
+/** Golden Horizon tapped on the vessel step of a wizard from the menu: its informations step. */
+async function pickGolden(page: Page): Promise<Locator> {
+  const vessel = step(page, 'vessel');
+  await expect(counter(vessel)).toHaveText('2/6');
+  await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
+  const informations = step(page, 'informations');
+  await expect(counter(informations)).toHaveText('3/6');
+  await expect(informations.locator('qy-vessel')).toContainText(GOLDEN.name);
+  return informations;
+}
+
 /** The additional information filled, then the summary's VALIDATE: the success step. */
 async function sendFromAdditional(page: Page, additional: Locator): Promise<void> {
   await fillAdditional(page, additional);
@@ -34,23 +53,11 @@ async function sendFromAdditional(page: Page, additional: Locator): Promise<void
   await expect(step(page, 'success')).toContainText('YOUR REQUEST HAS BEEN SUCCESSFULLY SENT');
 }
 
-function bodyOf(registerNumber: string, surveys: Record<string, unknown>) {
-  const day = today().standard;
-  return {
-    registerNumber,
-    requestedSurveyDate: day,
-    countryCode: 'FR',
-    surveyCenterCode: 'FR-BES',
-    localAgent: 'Marine Agency Brest',
-    localAgentPhone: '+33 2 98 00 00 00',
-    location: 'Brest',
-    surveyPlace: 'Quay 4, Port of Brest',
-    arrivalDate: day,
-    untilDate: day,
-    otherSurveys: '',
-    ...surveys,
-  };
-}
+const bodyOf = (registerNumber: string, surveys: Record<string, unknown>) => ({
+  ...additionalBody(registerNumber),
+  otherSurveys: '',
+  ...surveys,
+});
 
 const flagged = (type: 'MLC' | 'SURVEY') => ({
   isChecked: true,
@@ -105,12 +112,7 @@ test.describe('entering the request wizards again', () => {
     await footerButton(again, 'NEXT').click();
 
     // The wizard type is set again: a tap on a ship leads on.
-    const vessel = step(page, 'vessel');
-    await expect(counter(vessel)).toHaveText('2/6');
-    await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
-    const informations = step(page, 'informations');
-    await expect(counter(informations)).toHaveText('3/6');
-    await expect(informations.locator('qy-vessel')).toContainText(GOLDEN.name);
+    await pickGolden(page);
     expect(await received(page, 'myaction-requester')).toEqual([REQUESTER]);
   });
 
@@ -131,11 +133,7 @@ test.describe('entering the request wizards again', () => {
     await expect(sideMenuButton(page, 'SURVEYS / AUDITS & MLC')).toHaveAttribute('aria-pressed', 'true');
     await footerButton(identification, 'NEXT').click();
 
-    const vessel = step(page, 'vessel');
-    await expect(counter(vessel)).toHaveText('2/6');
-    await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
-    const informations = step(page, 'informations');
-    await expect(counter(informations)).toHaveText('3/6');
+    const informations = await pickGolden(page);
     // Nothing comes preselected from the ship left.
     await expect(checkbox(informations, 'Statutory & Class')).not.toBeChecked();
     await checkbox(informations, 'Statutory & Class').check();
@@ -225,12 +223,7 @@ test.describe('entering the request wizards again', () => {
     await expect(counter(identification)).toHaveText('1/6');
     await snap(page, info, 'ma-entry-ship-not-found');
     await footerButton(identification, 'NEXT').click();
-    const vessel = step(page, 'vessel');
-    await expect(counter(vessel)).toHaveText('2/6');
-    await vessel.locator('qy-vessel').getByText(GOLDEN.name).click();
-    const informations = step(page, 'informations');
-    await expect(counter(informations)).toHaveText('3/6');
-    await expect(informations.locator('qy-vessel')).toContainText(GOLDEN.name);
+    await pickGolden(page);
   });
 
   test('a ship picked without network: the connectivity message stands where the lists would be', async ({
