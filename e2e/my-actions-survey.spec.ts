@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { test } from './support/policy';
 import { ACCOUNTS, errorBanner, prefixOf, received, setSwitches } from './login-helpers';
-import { counter, fillAdditional, footerButton, snap, startSurveyFromMenu, step, today } from './support/my-actions';
+import {
+  additionalBody,
+  counter,
+  fillAdditional,
+  footerButton,
+  snap,
+  startSurveyFromMenu,
+  step,
+} from './support/my-actions';
 import { expectAccessible, settled } from './support/axe';
 import { expectSoundLayout } from './support/layout';
 import {
@@ -34,23 +42,6 @@ async function leaveForHome(page: Page, info: TestInfo): Promise<void> {
 }
 
 const checkbox = (screen: Locator, name: string) => screen.getByRole('checkbox', { name, exact: true });
-
-/** What every request of Golden Horizon below sends beside its surveys. */
-function additionalBody(registerNumber: string) {
-  const day = today().standard;
-  return {
-    registerNumber,
-    requestedSurveyDate: day,
-    countryCode: 'FR',
-    surveyCenterCode: 'FR-BES',
-    localAgent: 'Marine Agency Brest',
-    localAgentPhone: '+33 2 98 00 00 00',
-    location: 'Brest',
-    surveyPlace: 'Quay 4, Port of Brest',
-    arrivalDate: day,
-    untilDate: day,
-  };
-}
 
 const flags = (type: 'ISM' | 'ISPS' | 'SURVEY') => ({
   isChecked: true,

@@ -79,6 +79,23 @@ export async function fillAdditional(page: Page, screen: Locator): Promise<void>
   await pickToday(page, screen, 'untilDate');
 }
 
+/** What a request whose additional information `fillAdditional` gave sends beside its surveys. */
+export function additionalBody(registerNumber: string) {
+  const day = today().standard;
+  return {
+    registerNumber,
+    requestedSurveyDate: day,
+    countryCode: 'FR',
+    surveyCenterCode: 'FR-BES',
+    localAgent: 'Marine Agency Brest',
+    localAgentPhone: '+33 2 98 00 00 00',
+    location: 'Brest',
+    surveyPlace: 'Quay 4, Port of Brest',
+    arrivalDate: day,
+    untilDate: day,
+  };
+}
+
 /** The footer button of a step. */
 export const footerButton = (screen: Locator, name: string) =>
   screen.locator('qy-footer-cancel-next').getByRole('button', { name, exact: true });

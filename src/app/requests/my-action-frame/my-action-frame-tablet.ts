@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -13,6 +13,12 @@ import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 export const MY_ACTION_MENU_MEDIA = '(min-width: 801px)';
 
 let instances = 0;
+
+/** The entry handlers a step view may have. */
+interface StepView {
+  ionViewWillEnter?(): void;
+  ionViewDidEnter?(): void;
+}
 
 /**
  * The tablet parent of My actions: the side menu that starts a wizard, and the header menu over the
@@ -37,14 +43,29 @@ export class MyActionFrameTablet {
     inject(DOCUMENT).defaultView?.matchMedia?.(MY_ACTION_MENU_MEDIA).matches ?? false,
   );
   protected readonly exposeAside = () => ({ active: this.menuShown() });
+  private readonly outlet = viewChild(IonRouterOutlet);
 
   protected splitPaneVisible(event: Event): void {
     this.menuShown.set((event as CustomEvent<{ visible: boolean }>).detail.visible);
   }
 
-  /** A wizard starts afresh; the menu closes when it covers the steps. */
-  protected start(state: string): void {
+  /**
+   * A wizard starts afresh; the menu closes when it covers the steps. When the step asked for is
+   * the one on display, the screen framework keeps its view (the same address, or only other
+   * parameters) and does not enter it again: its entry handling then runs here, as a first entry.
+   */
+  protected async start(state: string): Promise<void> {
     if (!this.menuShown()) void this.menuController.close();
-    void this.ctrl.enterFromTablet(state);
+    const shown = this.shownView();
+    await this.ctrl.enterFromTablet(state);
+    if (shown && this.shownView() === shown && this.outlet()?.activatedRouteData['name'] === `tablet.${state}`) {
+      shown.ionViewWillEnter?.();
+      shown.ionViewDidEnter?.();
+    }
+  }
+
+  private shownView(): StepView | undefined {
+    const outlet = this.outlet();
+    return outlet?.isActivated ? (outlet.component as StepView) : undefined;
   }
 }

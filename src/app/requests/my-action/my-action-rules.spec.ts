@@ -627,6 +627,7 @@ describe('the request model', () => {
 
     it('without network sends nothing and lets VALIDATE work again', () => {
       const env = setUp({ network: 'none' });
+      load(env, 'SURVEY', { surveys: [true] });
       env.ctrl.submitSurveyRequest();
       expect(env.ctrl.isSending()).toBe(false);
       expect(env.raised()).toContain('connectivity:none');

@@ -4,6 +4,7 @@ import { EventHub } from '../../core/events/event-hub';
 import { Security } from '../../core/security/security';
 import { RequestsService } from '../../core/server/requests-service';
 import { RequestDescription } from '../../core/server/server-answer';
+import { stringUtils } from '../../core/utils/string-utils';
 import { MyActionHelperService } from './my-action-helper-service';
 import {
   MyActionModel,
@@ -20,7 +21,9 @@ import { SummaryPdfGenerator } from './summary-pdf-generator';
 /**
  * The body of a survey request: a copy of the record with the ticked surveys of every type that
  * takes part, types in the fixed order, each entry flagged with its type (the flags are written
- * on the model's entries too). Null when there is no record to send.
+ * on the model's entries too). Null when there is no record to send, and when the request would
+ * ask for nothing: no type takes part, or no survey is ticked and no occasional survey is written
+ * (flags left over from an earlier screen must never send an empty request).
  */
 export function surveyRequestBody(
   requestHelper: RequestHelper | null | undefined,
@@ -43,6 +46,8 @@ export function surveyRequestBody(
     body.surveyTypes.push(type);
   }
   delete body['surveyType'];
+  const asksNothing = body.requestableSurveys.length === 0 && stringUtils.isBlank(body.otherSurveys);
+  if (body.surveyTypes.length === 0 || asksNothing) return null;
   return body;
 }
 
@@ -112,11 +117,19 @@ export class MyActionService {
     this.send({ url: '/myactions/surveycenters.json' }, onSuccess);
   }
 
-  /** Sends the request built from the request state; nothing is sent without a record. */
-  submitSurveyRequest(requestHelper: RequestHelper | null | undefined, onSuccess: () => void, onFailure?: () => void) {
+  /**
+   * Sends the request built from the request state; false when there is nothing to send (no record,
+   * or a request that asks for nothing), and then no callback runs.
+   */
+  submitSurveyRequest(
+    requestHelper: RequestHelper | null | undefined,
+    onSuccess: () => void,
+    onFailure?: () => void,
+  ): boolean {
     const body = surveyRequestBody(requestHelper, this.helper);
-    if (!body) return;
+    if (!body) return false;
     this.send({ method: 'POST', url: '/myactions/submitsurvey.json', data: body }, onSuccess, onFailure);
+    return true;
   }
 
   submitClassAttestationRequest(request: SurveyRequest, onSuccess: () => void, onFailure?: () => void): void {

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { StateData } from '../../shell/routing/state-data';
 import { MyActionStep, MyActionStepParams, MyactionsCtrl } from './myactions-ctrl';
@@ -50,6 +51,10 @@ export function injectMyActionStep() {
   const route = inject(ActivatedRoute);
   const data = route.snapshot.routeConfig?.data as MyActionStepData | undefined;
   const step = data?.step ?? 'home';
+  // A view kept for a navigation that only changes its parameters keeps its first snapshot: the
+  // parameters it is entered with are the latest its route gave.
+  let query: Record<string, string | undefined> | undefined;
+  route.queryParams.pipe(takeUntilDestroyed()).subscribe(latest => (query = latest));
   return {
     ctrl,
     mainCtrl: ctrl.mainCtrl,
@@ -58,8 +63,8 @@ export function injectMyActionStep() {
     isTablet: data?.name.startsWith('tablet.') ?? false,
     viewTitle: data?.viewTitle ?? '',
     willEnter: () => {
-      const query = route.snapshot.queryParams as Record<string, string | undefined>;
-      ctrl.beforeEnter(step, stepParams(query, data?.defaults ?? {}));
+      const params = query ?? (route.snapshot.queryParams as Record<string, string | undefined>);
+      ctrl.beforeEnter(step, stepParams(params, data?.defaults ?? {}));
     },
     didEnter: () => ctrl.afterEnter(),
   };

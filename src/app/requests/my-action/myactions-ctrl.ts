@@ -229,7 +229,10 @@ export class MyactionsCtrl {
         model.currentType = '';
         break;
     }
-    if (step === 'survey-informations') this.otherSurveysHandler();
+    if (step === 'survey-informations') {
+      this.recomputeTypeFlags();
+      this.otherSurveysHandler();
+    }
     const number = SURVEY_STEP_NUMBERS[step];
     if (number !== undefined) model.currentStepNumber = model.isExternalCall ? number - 1 : number;
     model.stepNumber = stepTotal(model);
@@ -281,9 +284,10 @@ export class MyactionsCtrl {
         model.currentShip = {};
         model.currentRequest.registerNumber = registerNumber;
         model.currentType = 'survey';
-        this.searchShip(registerNumber, true, () => {
+        this.searchShip(registerNumber, true, answered => {
           const found = this.m.currentShip as Partial<VesselSummary>;
           if (found.registerNumber === registerNumber) this.selectVessel(found as VesselSummary, true);
+          else if (answered) this.shipNotFound(registerNumber);
         });
       }
     } else if (step === 'survey-informations') {
@@ -297,6 +301,8 @@ export class MyactionsCtrl {
       ];
       for (const [member, type] of order) {
         if (model.selectedTypes[member] !== type) continue;
+        // Loaded once per request: coming back to the step keeps what the user ticked and unticked.
+        if (this.myActionHelperService.getByType(type)?.isAjaxCalled) continue;
         const category = this.myActionHelperService.getCategory(type) as RequestCategory;
         this.getRequestableSurveys(
           () => {
@@ -312,6 +318,19 @@ export class MyactionsCtrl {
         );
       }
     }
+  }
+
+  /**
+   * The client's ships hold none of the seed's register number: the user is told so, and the
+   * wizard goes on as one from the menu, whose vessel step offers the ships there are.
+   */
+  private shipNotFound(registerNumber: string): void {
+    const model = this.m;
+    model.isExternalCall = false;
+    model.stepNumber = stepTotal(model);
+    const text = label('myaction.survey.errormsg.vesselnotfound');
+    this.mainCtrl.showError(text.replace('{0}', escapeMarkup(registerNumber)));
+    this.changed();
   }
 
   // Step movement
@@ -407,9 +426,14 @@ export class MyactionsCtrl {
       () => {
         this.isSending.set(false);
         const model = this.m;
-        if (model.currentType === 'survey' && model.isExternalCall) {
+        if (model.currentType === 'survey' && model.isExternalCall && model.currentVessel) {
           void this.switchToDeviceState('myaction.survey-informations');
           return;
+        }
+        // Without the ship of the entry (not found, or not answered) the user picks it.
+        if (model.isExternalCall) {
+          model.isExternalCall = false;
+          model.stepNumber = stepTotal(model);
         }
         void this.switchToDeviceState('myaction.select-vessel');
         this.searchShip('');
@@ -421,7 +445,7 @@ export class MyactionsCtrl {
   // Vessel
 
   /** Searches the client's ships: keeps the first one found, or lists them with their count. */
-  searchShip(research: string, doSaveInScope?: boolean, callback?: () => void): void {
+  searchShip(research: string, doSaveInScope?: boolean, callback?: (answered: boolean) => void): void {
     const model = this.m;
     model.shipList = [];
     model.nbTotalSearchResult = 0;
@@ -432,7 +456,7 @@ export class MyactionsCtrl {
       if (listed === undefined) {
         // An answer whose ship list is no list: the service failed, it did not find nothing.
         this.serviceUnavailable();
-        callback?.();
+        callback?.(false);
         return;
       }
       const nbResult = Number(answer?.nbResult) || 0;
@@ -446,7 +470,7 @@ export class MyactionsCtrl {
         found.showSearchResult = true;
       }
       this.changed();
-      callback?.();
+      callback?.(true);
     });
   }
 
@@ -645,6 +669,16 @@ export class MyactionsCtrl {
     this.updateValidatable();
   }
 
+  /** Both per-type flags of every type, from the ticks the lists hold. */
+  private recomputeTypeFlags(): void {
+    for (const type of this.myActionHelperService.getAllTypes()) {
+      const state = this.myActionHelperService.getByType(type);
+      if (!state) continue;
+      this.recomputeTypeFlag(state, 'surveys');
+      this.recomputeTypeFlag(state, 'other');
+    }
+  }
+
   private recomputeTypeFlag(state: RequestTypeState, kind: PanelKind): void {
     const ticked = entriesOf(this.groupsOf(state, kind)).some(entry => entry?.isChecked === true);
     if (kind === 'surveys') state.isValidatable = ticked;
@@ -733,7 +767,7 @@ export class MyactionsCtrl {
   submitSurveyRequest(): void {
     if (this.isSending()) return;
     this.isSending.set(true);
-    this.myActionService.submitSurveyRequest(
+    const sent = this.myActionService.submitSurveyRequest(
       this.m.requestHelper,
       () => {
         this.isSending.set(false);
@@ -741,6 +775,10 @@ export class MyactionsCtrl {
       },
       () => this.isSending.set(false),
     );
+    if (sent) return;
+    // A request that asks for no survey, audit or occasional survey is never sent.
+    this.isSending.set(false);
+    this.mainCtrl.showError(label('myaction.survey.errormsg.nosurveyselected'));
   }
 
   // Success

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { NetworkStatus } from '../../platform/network-status/network-status';
+import { MemoryNetworkStatus } from '../../platform/network-status/memory-network-status';
 import { MyActionHelperService } from '../my-action/my-action-helper-service';
 import { MyActionService } from '../my-action/my-action-service';
 import { myActionViewTestBed } from '../testing/my-action-view-test-bed';
@@ -66,5 +68,37 @@ describe('the information view', () => {
     expect(texts('.qy-info-audits .qy-ma-check')).toEqual([]);
     expect(texts('.qy-info-no-vessel')).toEqual(['Please select a vessel before selecting surveys.']);
     expect(element.querySelector<HTMLTextAreaElement>('textarea[name=otherSurveys]')?.disabled).toBe(true);
+  });
+
+  describe('a ship picked without network', () => {
+    const CONNECTIVITY = 'Please check your internet connection or try again later';
+
+    /** Golden Horizon chosen, SURVEY and ISM selected; SURVEY's lists came before the network went when `surveyLoaded`. */
+    function offline(surveyLoaded: boolean) {
+      return ({ service, helper }: { service: MyActionService; helper: MyActionHelperService }) => {
+        (TestBed.inject(NetworkStatus) as MemoryNetworkStatus).set('none');
+        if (surveyLoaded) requestOfGolden({ service, helper });
+        else service.model.currentVessel = SHIP;
+        helper.getByType('SURVEY')!.isSelected = true;
+        helper.getByType('ISM')!.isSelected = true;
+        helper.getByType('ISM')!.isAjaxCalled = false;
+        helper.getByType('SURVEY')!.isAjaxCalled = surveyLoaded;
+      };
+    }
+
+    it.each<[string, boolean, string[], number]>([
+      ['no list came', false, [CONNECTIVITY, CONNECTIVITY], 0],
+      ['the survey lists came before', true, [CONNECTIVITY], 2],
+    ])('shows the connectivity message where lists are missing when %s', async (_case, loaded, notes, panels) => {
+      const { element, texts } = await render(false, offline(loaded));
+      expect(texts('.qy-connectivity-note')).toEqual(notes);
+      expect(element.querySelectorAll('qy-surveys-panel')).toHaveLength(panels);
+    });
+
+    it('the summary shows what was chosen, never the message', async () => {
+      const { texts } = await render(true, offline(true));
+      expect(texts('.qy-connectivity-note')).toEqual([]);
+      expect(texts('qy-surveys-panel .qy-ma-check')).toEqual(['Annual survey']);
+    });
   });
 });

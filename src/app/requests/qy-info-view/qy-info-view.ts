@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LabelKey, label } from '../../core/config/qlx-labels';
+import { Connectivity } from '../../shell/banners/connectivity';
+import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
 import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
 import { MyActionModel, RequestTypeCode } from '../my-action/my-action-model';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
@@ -17,10 +19,11 @@ const AUDIT_BOXES: readonly { type: RequestTypeCode; text: LabelKey }[] = [
   templateUrl: './qy-info-view.html',
   styleUrls: ['../my-action/my-action.scss', './qy-info-view.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [QySurveysPanel, QyVessel],
+  imports: [QyConnectivityNote, QySurveysPanel, QyVessel],
 })
 export class QyInfoView {
   private readonly ctrl = inject(MyactionsCtrl);
+  private readonly connectivity = inject(Connectivity);
 
   readonly model = input.required<MyActionModel>();
   readonly isReadOnly = input(false);
@@ -56,6 +59,16 @@ export class QyInfoView {
       const state = type === 'SURVEY' ? helper.survey[type] : helper.audit[type];
       return state?.isSelected === true && (state.isValidatable || state.isOtherValidatable);
     });
+  }
+
+  /**
+   * The lists of the types could not come for want of network: none of them is loaded while the
+   * network is lost. The connectivity message then stands where the lists would be.
+   */
+  protected listsLost(types: readonly RequestTypeCode[]): boolean {
+    if (this.isReadOnly() || !this.connectivity.lost()) return false;
+    const helper = this.model().requestHelper;
+    return !types.some(type => (type === 'SURVEY' ? helper.survey[type] : helper.audit[type])?.isAjaxCalled === true);
   }
 
   protected anySelected(): boolean {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import { of } from 'rxjs';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import type { MemoryExternalOpener } from '../../platform/external-opener/memory-external-opener';
 import type { MyActionStepData } from '../my-action/my-action-step';
@@ -15,7 +16,7 @@ const STEP: MyActionStepData = {
 const AURORA = { registerNumber: '012345A', shipName: 'Aurora Borealis', kvr: true };
 
 async function render(link: string) {
-  const route = { snapshot: { routeConfig: { data: STEP }, queryParams: {} } };
+  const route = { snapshot: { routeConfig: { data: STEP }, queryParams: {} }, queryParams: of({}) };
   const service = myActionViewTestBed({ application: { selmorininfo: { link } } }, [
     { provide: ActivatedRoute, useValue: route },
   ]);
