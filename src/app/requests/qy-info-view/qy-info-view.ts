@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LabelKey, label } from '../../core/config/qlx-labels';
+import type { VesselSummary } from '../../core/model/fleet';
 import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
+import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { MyActionModel, RequestTypeCode } from '../my-action/my-action-model';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 import { QySurveysPanel } from '../qy-surveys-panel/qy-surveys-panel';
+import { kvrDashboardParams } from '../request-dashboard/request-dashboard-address';
 
 const AUDIT_BOXES: readonly { type: RequestTypeCode; text: LabelKey }[] = [
   { type: 'ISM', text: 'myaction.audit.type.ism' },
@@ -21,6 +24,7 @@ const AUDIT_BOXES: readonly { type: RequestTypeCode; text: LabelKey }[] = [
 })
 export class QyInfoView {
   private readonly ctrl = inject(MyactionsCtrl);
+  private readonly mainCtrl = inject(MainCtrl);
 
   readonly model = input.required<MyActionModel>();
   readonly isReadOnly = input(false);
@@ -60,6 +64,17 @@ export class QyInfoView {
 
   protected anySelected(): boolean {
     return (['SURVEY', 'ISM', 'ISPS', 'MLC'] as const).some(type => this.isSelected(type));
+  }
+
+  /**
+   * The survey-request icon of the ship's card opens its request dashboard, as on the home list;
+   * the request under way stays in the model for the way back.
+   */
+  protected openKvrDashboard(ship: VesselSummary): void {
+    void this.mainCtrl.switchToState(
+      this.mainCtrl.isTablet() ? 'tablet.kvrdashboard' : 'mobile.kvrdashboard',
+      kvrDashboardParams(ship.registerNumber, ship.shipName, 0),
+    );
   }
 
   protected tapType(type: RequestTypeCode, event: Event): void {
