@@ -113,7 +113,11 @@ test.describe('the screens of the request road', () => {
     // Scrolled down, the copy pinned at the top keeps each head over the dots. (On the tablet the
     // two columns of the twelve ships fit the screen: its legend never scrolls away.)
     if (isTablet(info)) return;
-    await vessel.locator('ion-content').evaluate(content => (content as HTMLIonContentElement).scrollToPoint(0, 700));
+    await vessel
+      .locator('ion-content')
+      .evaluate(content =>
+        (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 700),
+      );
     const pinned = vessel.locator('.qy-ma-top-legend qy-card-legend');
     await expect(pinned).toHaveCount(1);
     await expectHeadsOverDots(pinned, vessel.locator('qy-vessel').last(), { above: false });
