@@ -135,6 +135,23 @@ test.describe('the screens of the request road', () => {
     await snap(page, info, 'ma-screens-summary-legend');
   });
 
+  test('the legend heads of the class attestation step stand apart, each over the dot of the ship’s card', async ({
+    page,
+  }, info) => {
+    await signInHome(page, info, ACCOUNTS.client);
+    await page.locator('qy-menu-entries:visible').last().getByRole('button', { name: 'MY ACTIONS' }).click();
+    await page.getByRole('button', { name: 'CLASS ATTESTATIONS' }).last().click();
+    const identification = shown(page, 'qy-identification-step');
+    await expect(identification.locator('input[name=name]')).not.toHaveValue('');
+    await identification.getByRole('button', { name: 'NEXT' }).click();
+    await shown(page, 'qy-vessel-step').locator('.qy-vessel-identity', { hasText: GOLDEN }).first().click();
+    const attestation = shown(page, 'qy-attestation-informations-step');
+    await expect(attestation.locator('qy-vessel')).toContainText(GOLDEN);
+    await settled(page);
+    await expectHeadsOverDots(attestation.locator('qy-card-legend'), attestation.locator('qy-vessel'));
+    await snap(page, info, 'ma-screens-attestation-legend');
+  });
+
   test('the survey-request icon of the ship’s card on the informations step opens its dashboard', async ({
     page,
   }, info) => {
