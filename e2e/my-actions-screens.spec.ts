@@ -163,6 +163,7 @@ test.describe('the screens of the request road', () => {
     const informations = step(page, 'informations');
     const card = informations.locator('qy-vessel');
     await expect(card).toContainText(BALTIC.name);
+    await settled(page);
     await snap(page, info, 'ma-screens-informations-card');
     await card.locator('.qy-vessel-kvr').click();
     await expect(page).toHaveURL(
