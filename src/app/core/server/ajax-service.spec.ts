@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Security } from '../security/security';
 import { TEST_ORIGIN } from '../testing/test-properties';
 import { Reply, TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../testing/server-harness';
-import { AjaxService, informationSaveRequest } from './ajax-service';
-import { ServerAnswer } from './server-answer';
+import { AjaxService, hasDotSegment, informationSaveRequest } from './ajax-service';
+import { EnvelopeAnswer, ServerAnswer } from './server-answer';
 
 const MAIN = TEST_ORIGIN;
 const FLAGS = `${TEST_ORIGIN}/flags/list.json`;
@@ -366,5 +366,63 @@ describe('AjaxService endpoints', () => {
       `${TEST_ROOT}/news/download/Rule%205%2F6.pdf/x%231?X-AUTH-TOKEN=t%2B1`,
     );
     expect(ajaxService.getRootPath()).toBe(TEST_ROOT);
+  });
+});
+
+describe('AjaxService: values of dots in an address', () => {
+  const REFUSED = 'The reference of this record is not valid: it cannot be requested.';
+
+  it('a "." or ".." segment, even percent-encoded, leaves the endpoint once a URL parser reads the address', () => {
+    // What the browser does to the address before the request leaves: the reason such values are refused.
+    for (const written of ['..', '%2E%2E', '%2e.', '.', '%2E'])
+      expect(new URL(`${TEST_ROOT}/dashboard/${written}/list.json`).pathname).not.toContain(`/${written}/`);
+    expect(new URL(`${TEST_ROOT}/dashboard/%2E%2E%2E/list.json`).pathname).toBe('/qlx/dashboard/%2E%2E%2E/list.json');
+  });
+
+  it.each<[string, (s: AjaxService, callback: (answer: EnvelopeAnswer<unknown>) => void) => void]>([
+    ['a register number ".."', (s, callback) => s.kvrRequestList('..', callback)],
+    ['a register number "."', (s, callback) => s.kvrRequestList('.', callback)],
+    ['a request code ".."', (s, callback) => s.getKvrReport({ registerNumber: '12', kvrCode: '..' }, callback)],
+    [
+      'a register number ".." beside a good code',
+      (s, callback) => s.getKvrReport({ registerNumber: '..', kvrCode: 'K1' }, callback),
+    ],
+    [
+      'a summary of a register number "."',
+      (s, callback) => s.getKvrSummary({ registerNumber: '.', summaryFileName: 'a.pdf' }, callback),
+    ],
+  ])('%s: nothing is sent, the caller hears a refusal with its reason', async (_case, call) => {
+    const { ajaxService, http } = setUp();
+    const answers: EnvelopeAnswer<unknown>[] = [];
+    call(ajaxService, answer => answers.push(answer));
+    http.expectNone(() => true);
+    await laterTurns();
+    expect(answers.map(answer => answer.data)).toEqual([{ success: false, message: REFUSED }]);
+  });
+
+  it('a value of three dots or more goes as one encoded segment that URL parsers keep', () => {
+    const { ajaxService, http } = setUp();
+    ajaxService.getKvrReport({ registerNumber: '...', kvrCode: '....' });
+    const { urlWithParams } = http.expectOne(() => true).request;
+    expect(urlWithParams).toBe(`${TEST_ROOT}/dashboard/%2E%2E%2E/%2E%2E%2E%2E/getKvrReport.json`);
+    expect(new URL(urlWithParams).pathname).toBe('/qlx/dashboard/%2E%2E%2E/%2E%2E%2E%2E/getKvrReport.json');
+  });
+
+  it('the promise-style call refuses such an address too', async () => {
+    const { ajaxService, http } = setUp();
+    await expect(ajaxService.request({ method: 'GET', url: '/shipdetail/%2E%2E/items.json' })).rejects.toThrow(REFUSED);
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['/qlx/dashboard/../list.json', true],
+    ['/qlx/dashboard/%2e%2E/list.json', true],
+    ['https://app.example.org/qlx/./list.json', true],
+    ['/qlx/dashboard/.../list.json', false],
+    ['/qlx/dashboard/..%2Fx/list.json', false],
+    ['/qlx/dashboard/a.b/list.json?next=..', false],
+    ['https://app.example.org/qlx/dashboard/12/list.json', false],
+  ])('%s has a dot segment: %s', (url, expected) => {
+    expect(hasDotSegment(url)).toBe(expected);
   });
 });

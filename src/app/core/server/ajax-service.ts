@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceInfo } from '../../platform/device-info/device-info';
 import { NetworkStatus } from '../../platform/network-status/network-status';
+import { label } from '../config/qlx-labels';
 import { QLX_PROPERTIES } from '../config/qlx-properties';
 import { EventHub } from '../events/event-hub';
 import { AccountProfile, Country, InformationMessage } from '../model/account';
@@ -54,8 +55,27 @@ function passBack(value: unknown): ParamValue {
   return JSON.stringify(value);
 }
 
-/** One path segment, encoded so that a value can never reach another address. */
-const segment = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+/**
+ * One path segment, encoded so that a value can never reach another address. A value of dots only
+ * has its dots percent-encoded as well; "." and ".." are refused before sending (`hasDotSegment`).
+ */
+function segment(value: unknown): string {
+  const text = String(value ?? '');
+  return /^\.+$/.test(text) ? text.replace(/\./g, '%2E') : encodeURIComponent(text);
+}
+
+/**
+ * True when the path of an address has a "." or ".." segment, plain or percent-encoded. Browsers
+ * and URL parsers resolve such a segment ("%2E%2E" as well) before the request leaves, so the
+ * request would reach another endpoint: no encoding can carry such a value in a path.
+ */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some(part => {
+    const plain = part.replace(/%2e/gi, '.');
+    return plain === '.' || plain === '..';
+  });
+}
 
 /**
  * The catalogue of general server calls. Each endpoint member takes its arguments, then
@@ -110,6 +130,13 @@ export class AjaxService {
       return;
     }
     const sent: SentRequest = { ...request, url: request.url ?? '', method: request.method ?? 'GET' };
+    if (hasDotSegment(sent.url)) {
+      // Nothing is sent: the caller hears a refusal with its reason, as from the server.
+      const refusal: AnswerEnvelope = { success: false, message: label('common.errmsg.address') };
+      const answer: ServerAnswer = { status: 0, statusText: '', headers: () => null, data: refusal, config: sent };
+      if (typeof callbackSuccess === 'function') setTimeout(() => callbackSuccess(answer as ServerAnswer<T>), 0);
+      return;
+    }
     void this.transport.send<T>(sent).then(answer => {
       if (isServiceUnavailable(answer.status)) {
         this.eventHub.broadcast('Error:serviceError', answer as ServerAnswer);
@@ -140,6 +167,7 @@ export class AjaxService {
       method: given.method ?? 'POST',
       url: url.startsWith('/') && options?.contextPath !== false ? (this.rootPath ?? '') + url : url,
     };
+    if (hasDotSegment(sent.url)) throw new Error(label('common.errmsg.address'));
     const answer = await this.transport.send<AnswerEnvelope<T>>(sent);
     if (answer.status >= 400) throw new Error(`${REQUEST_FAILURE}${answer.status} (${answer.statusText})`);
     const envelope = answer.data;

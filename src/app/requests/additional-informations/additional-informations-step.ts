@@ -6,7 +6,6 @@ import { LabelPipe } from '../../core/config/label-pipe';
 import { QyFooterCancelNext } from '../../shell/components/qy-footer-cancel-next/qy-footer-cancel-next';
 import { QyHeaderMyaction } from '../../shell/components/qy-header-myaction/qy-header-myaction';
 import { injectMyActionStep } from '../my-action/my-action-step';
-import { MY_ACTION_TEXTS } from '../my-action/my-action-texts';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 import { QyAditionalInfoView } from '../qy-aditional-info-view/qy-aditional-info-view';
 import { StepTitle } from '../step-title/step-title';
@@ -26,8 +25,8 @@ import { StepTitle } from '../step-title/step-title';
           [total]="model().stepNumber"
         />
         <qy-aditional-info-view [model]="model()" />
-        <p class="qy-ma-notice">{{ texts.gdpr2.p1 }}</p>
-        <p class="qy-ma-notice">{{ texts.gdpr2.p2 }}</p>
+        <p class="qy-ma-notice">{{ 'gdpr2.p1' | label }}</p>
+        <p class="qy-ma-notice">{{ 'gdpr2.p2' | label }}</p>
       </div>
     </ion-content>
     <ion-footer>
@@ -57,7 +56,6 @@ export class AdditionalInformationsStep {
   protected readonly screen = injectMyActionStep();
   protected readonly ctrl = this.screen.ctrl;
   protected readonly model = this.ctrl.model;
-  protected readonly texts = MY_ACTION_TEXTS;
 
   ionViewWillEnter(): void {
     this.screen.willEnter();

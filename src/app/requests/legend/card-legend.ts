@@ -1,56 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { LabelKey, label } from '../../core/config/qlx-labels';
+import { FleetLegend } from '../../fleet/fleet-legend/fleet-legend';
 
-const HEADS: readonly LabelKey[] = [
-  'myfleet.legend.certificate',
-  'myfleet.legend.survey',
-  'myfleet.legend.recommendation',
-  'myfleet.legend.observation',
-  'myfleet.legend.classstatutory',
-];
-
-/** The names of the five status dots of the vessel cards, above the cards of a step. */
+/**
+ * The names of the five status dots of the vessel cards, above the cards of a step. The heads are
+ * those of the home list, each as wide as the dot below it; the legend stands in as far from the
+ * sides as the cards of the steps do (`--qy-card-legend-inset`), so that each head is over its dot.
+ */
 @Component({
   selector: 'qy-card-legend',
-  template: `
-    <div class="qy-card-legend">
-      <span class="qy-card-legend-title">{{ title }}</span>
-      @for (head of heads; track head) {
-        <span class="qy-card-legend-head">{{ head }}</span>
-      }
-    </div>
-  `,
+  template: `<qy-fleet-legend />`,
   styles: `
     :host {
       display: block;
-    }
-    .qy-card-legend {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-      height: 24px;
-      padding: 0 12px;
+      padding: 0 var(--qy-card-legend-inset, 8px);
       background: var(--qy-grey-header);
-      color: var(--qy-text-muted);
-      font-size: var(--qy-type-caption);
       text-transform: uppercase;
-    }
-    .qy-card-legend-title {
-      flex: 1;
-      padding-left: 32px;
-      font-size: var(--qy-type-caption);
-    }
-    .qy-card-legend-head {
-      width: 16px;
-      font-size: var(--qy-type-caption);
-      letter-spacing: -0.2px;
-      text-align: center;
-      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FleetLegend],
 })
-export class CardLegend {
-  protected readonly title = label('myfleet.legend.vessels');
-  protected readonly heads = HEADS.map(key => label(key));
-}
+export class CardLegend {}

@@ -2,7 +2,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { label } from '../../core/config/qlx-labels';
 import { MyActionModel, SurveyCenter, SurveyCenterCountry, SurveyDateField } from '../my-action/my-action-model';
-import { MY_ACTION_TEXTS } from '../my-action/my-action-texts';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 
 type TextField = 'localAgent' | 'localAgentPhone' | 'location' | 'surveyPlace';
@@ -54,18 +53,18 @@ export class QyAditionalInfoView {
       {
         field: 'localAgentPhone',
         placeholder: label('myaction.addinfo.localagentphone'),
-        caption: MY_ACTION_TEXTS.addinforo.localagentphone,
+        caption: label('myaction.addinforo.localagentphone'),
         tel: true,
       },
       {
         field: 'location',
         placeholder: label('myaction.addinfo.location'),
-        caption: MY_ACTION_TEXTS.addinforo.location,
+        caption: label('myaction.addinforo.location'),
       },
       {
         field: 'surveyPlace',
         placeholder: label('myaction.addinfo.surveyplace'),
-        caption: MY_ACTION_TEXTS.addinforo.surveyplace,
+        caption: label('myaction.addinforo.surveyplace'),
       },
     ];
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { MemoryNetworkStatus } from '../../platform/network-status/memory-network-status';
+import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { MyActionHelperService } from '../my-action/my-action-helper-service';
 import { MyActionService } from '../my-action/my-action-service';
 import { myActionViewTestBed } from '../testing/my-action-view-test-bed';
@@ -101,4 +102,21 @@ describe('the information view', () => {
       expect(texts('qy-surveys-panel .qy-ma-check')).toEqual(['Annual survey']);
     });
   });
+
+  it.each([false, true])(
+    'read-only %s: the survey-request icon of the ship’s card opens its request dashboard',
+    async readOnly => {
+      let switchToState: ReturnType<typeof vi.spyOn> | undefined;
+      const { element } = await render(readOnly, ({ service }) => {
+        service.model.currentVessel = { ...SHIP, kvr: true };
+        switchToState = vi.spyOn(TestBed.inject(MainCtrl), 'switchToState').mockResolvedValue(true);
+      });
+      element.querySelector<HTMLButtonElement>('qy-vessel .qy-vessel-kvr')!.click();
+      expect(switchToState).toHaveBeenCalledWith('mobile.kvrdashboard', {
+        shipId: SHIP.registerNumber,
+        shipName: SHIP.shipName,
+        type: 0,
+      });
+    },
+  );
 });

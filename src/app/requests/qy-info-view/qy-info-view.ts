@@ -2,10 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { LabelKey, label } from '../../core/config/qlx-labels';
 import { Connectivity } from '../../shell/banners/connectivity';
 import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/qy-connectivity-note';
+import type { VesselSummary } from '../../core/model/fleet';
 import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
+import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { MyActionModel, RequestTypeCode } from '../my-action/my-action-model';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 import { QySurveysPanel } from '../qy-surveys-panel/qy-surveys-panel';
+import { kvrDashboardParams } from '../request-dashboard/request-dashboard-address';
 
 const AUDIT_BOXES: readonly { type: RequestTypeCode; text: LabelKey }[] = [
   { type: 'ISM', text: 'myaction.audit.type.ism' },
@@ -24,6 +27,7 @@ const AUDIT_BOXES: readonly { type: RequestTypeCode; text: LabelKey }[] = [
 export class QyInfoView {
   private readonly ctrl = inject(MyactionsCtrl);
   private readonly connectivity = inject(Connectivity);
+  private readonly mainCtrl = inject(MainCtrl);
 
   readonly model = input.required<MyActionModel>();
   readonly isReadOnly = input(false);
@@ -73,6 +77,17 @@ export class QyInfoView {
 
   protected anySelected(): boolean {
     return (['SURVEY', 'ISM', 'ISPS', 'MLC'] as const).some(type => this.isSelected(type));
+  }
+
+  /**
+   * The survey-request icon of the ship's card opens its request dashboard, as on the home list;
+   * the request under way stays in the model for the way back.
+   */
+  protected openKvrDashboard(ship: VesselSummary): void {
+    void this.mainCtrl.switchToState(
+      this.mainCtrl.isTablet() ? 'tablet.kvrdashboard' : 'mobile.kvrdashboard',
+      kvrDashboardParams(ship.registerNumber, ship.shipName, 0),
+    );
   }
 
   protected tapType(type: RequestTypeCode, event: Event): void {

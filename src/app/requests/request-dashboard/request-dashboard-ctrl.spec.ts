@@ -185,18 +185,50 @@ describe('RequestDashboardCtrl', () => {
       await fixture.answer('/dashboard/01%2F..%2F2345A%3Fx/list.json', { success: true, data: [], message: '' });
     });
 
-    it('a refusal shows the server’s message and empties the list', async () => {
+    it('a register number ".." is never sent: the screen says why and that there is no record', async () => {
+      const fixture = setUp();
+      const ctrl = fixture.ctrl();
+      ctrl.beforeEnter({ shipId: '..', shipName: 'x', type: '0' });
+      fixture.http.expectNone(() => true);
+      await settle();
+      expect(fixture.mainCtrl.error().message).toBe(
+        'The reference of this record is not valid: it cannot be requested.',
+      );
+      expect(ctrl.loaded()).toBe(true);
+    });
+
+    it('a refusal shows the server’s message and keeps the list shown before it', async () => {
       const fixture = setUp();
       const ctrl = await entered(fixture);
       ctrl.beforeEnter({ shipId: SHIP, shipName: 'Aurora Borealis', type: '0' });
       await fixture.answer(`/dashboard/${SHIP}/list.json`, { success: false, data: null, message: 'Not <b>yours</b>' });
       expect(fixture.mainCtrl.error()).toMatchObject({ show: true, message: 'Not <b>yours</b>' });
-      expect(ctrl.rows()).toEqual([]);
+      expect(codes(ctrl)).toEqual(['REQ-NEW', 'REQ-MID', 'REQ-OLD']);
       expect(ctrl.loaded()).toBe(true);
     });
 
+    it('a refusal at the first load, with nothing shown yet, says that there is no record', async () => {
+      const fixture = setUp();
+      const ctrl = fixture.ctrl();
+      ctrl.beforeEnter({ shipId: SHIP, shipName: 'Aurora Borealis', type: '0' });
+      await fixture.answer(`/dashboard/${SHIP}/list.json`, { success: false, message: 'Not yours' });
+      expect(fixture.mainCtrl.error()).toMatchObject({ show: true, message: 'Not yours' });
+      expect(codes(ctrl)).toEqual([]);
+      expect(ctrl.loaded()).toBe(true);
+    });
+
+    it('an entry for another ship never shows the list of the one before', async () => {
+      const fixture = setUp();
+      const ctrl = await entered(fixture);
+      ctrl.beforeEnter({ shipId: '390011M', shipName: 'Marlin Spirit', type: '0' });
+      expect(codes(ctrl)).toEqual([]);
+      expect(ctrl.loaded()).toBe(false);
+      await fixture.answer('/dashboard/390011M/list.json', { success: false, message: 'Not yours' });
+      expect(codes(ctrl)).toEqual([]);
+    });
+
     it.each([
-      ['a refusal without message', { success: false, data: null }, []],
+      ['a refusal without message', { success: false, data: null }, ['REQ-NEW', 'REQ-MID', 'REQ-OLD']],
       ['a good envelope without a list', { success: true, data: { list: [] } }, ['REQ-NEW', 'REQ-MID', 'REQ-OLD']],
       ['an answer without envelope', null, ['REQ-NEW', 'REQ-MID', 'REQ-OLD']],
     ])('%s shows the unavailable text', async (_case, envelope, rows) => {
@@ -309,6 +341,21 @@ describe('RequestDashboardCtrl', () => {
       await fixture.answer(`/dashboard/${SHIP}/K%2F1%20%3F/getKvrReport.json`, { success: true, data: PDF_BASE64 });
       await settle();
       expect(fixture.opener.opened.map(o => o.fileUrl)).toEqual(['memory:///documents/Report-REQ-NEW.pdf']);
+    });
+
+    it('a request code of dots is never sent, where the address would reach another endpoint', async () => {
+      const fixture = setUp();
+      const ctrl = await entered(fixture);
+      ctrl.downloadReport({ ...REQUESTS[2], kvrRequestCode: '..' });
+      fixture.http.expectNone(() => true);
+      await settle();
+      expect(fixture.mainCtrl.error()).toMatchObject({
+        show: true,
+        message: 'The reference of this record is not valid: it cannot be requested.',
+      });
+      expect(codes(ctrl)).toEqual(['REQ-NEW', 'REQ-MID', 'REQ-OLD']);
+      ctrl.downloadReport({ ...REQUESTS[2], kvrRequestCode: '...' });
+      await fixture.answer(`/dashboard/${SHIP}/%2E%2E%2E/getKvrReport.json`, { success: true, data: PDF_BASE64 });
     });
 
     it('asks for nothing without a report or a summary', async () => {

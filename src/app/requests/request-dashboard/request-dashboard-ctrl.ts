@@ -83,6 +83,12 @@ export class RequestDashboardCtrl {
   beforeEnter(params: DashboardParams): void {
     const shipId = String(params.shipId ?? '');
     this.params.set({ ...params, shipid: shipId });
+    // The list kept through a refusal is only ever that of the ship on the screen.
+    if (shipId !== this.mymodels().shipRegisterNumber) {
+      this.requests.set([]);
+      this.shownRequests.set([]);
+      this.loaded.set(false);
+    }
     this.mymodels.update(model => ({ ...model, shipRegisterNumber: shipId }));
     if (String(params.type) !== '0') this.activeMenu.set('myvessels');
     this.loadRequests(shipId);
@@ -175,12 +181,9 @@ export class RequestDashboardCtrl {
         this.applyStatusFilter();
         return;
       }
-      // A refusal is about this ship: nothing of it may stay on the screen.
-      if (envelope?.success === false) {
-        this.loaded.set(true);
-        this.requests.set([]);
-        this.shownRequests.set([]);
-      }
+      // A refusal keeps the list shown before it (the screen is this ship's alone); only a first
+      // load, with nothing shown yet, then says that there is no record.
+      if (envelope?.success === false) this.loaded.set(true);
       this.mainCtrl.showError(messageOf(answer));
     });
   }
