@@ -632,14 +632,19 @@ describe('the request model', () => {
       expect(env.raised()).toContain('connectivity:none');
     });
 
-    it('a sent request opens the success step', async () => {
+    it('a sent request opens the success step in the place of the summary', async () => {
       const env = setUp();
       load(env, 'SURVEY', { surveys: [true] });
       env.ctrl.submitSurveyRequest();
       answer(pending(env, '/myactions/submitsurvey.json')[0], reply.envelope({ success: true, data: null }));
       await laterTurns();
       expect(env.navigations()).toEqual([
-        { method: 'forward', url: '/myaction/success?isInternalCall=true', animationDirection: undefined },
+        {
+          method: 'root',
+          url: '/myaction/success?isInternalCall=true',
+          animationDirection: undefined,
+          replaceUrl: true,
+        },
       ]);
     });
   });
