@@ -355,11 +355,5 @@ export function clearFormModel(model: MyActionModel): void {
   model.currentType = '';
   model.currentVessel = null;
   model.currentRequester = {};
-  model.currentRequest = {};
-  for (const key of SURVEY_DATE_TEXTS) model[key] = '';
-  for (const key of ATTESTATION_DATE_TEXTS) model[key] = '';
-  model.filteredSurveyCenters = [];
-  model.country = null;
-  model.surveycenter = null;
-  initRequestHelper(model);
+  startNewRequest(model, {});
 }

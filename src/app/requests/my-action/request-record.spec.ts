@@ -1,16 +1,7 @@
-import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { ActivatedRouteSnapshot, Route, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { routes } from '../../app.routes';
-import { Security } from '../../core/security/security';
-import { TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../../core/testing/server-harness';
-import { RecordingNavController } from '../../shell/components/testing/component-test-bed';
-import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
-import { stateData } from '../../shell/routing/state-data';
+import { TEST_ROOT, answer, laterTurns, reply } from '../../core/testing/server-harness';
 import { newClassAttestationRequest } from '../class-attestation/class-attestation-request';
-import { myActionStepGuard } from './my-action-guard';
 import {
   MyActionModel,
   SurveyCenterCountry,
@@ -18,9 +9,8 @@ import {
   matchSurveyCenter,
   takeShipForRequest,
 } from './my-action-model';
-import { MyActionService } from './my-action-service';
-import { MyActionStep, MyactionsCtrl } from './myactions-ctrl';
-import { isStepReady } from './step-readiness';
+import { MyactionsCtrl } from './myactions-ctrl';
+import { myActionCtrlTestBed } from '../testing/my-action-ctrl-test-bed';
 
 const AURORA = { registerNumber: '012345A', shipName: 'Aurora Borealis' };
 const BALTIC = { registerNumber: '012382B', shipName: 'Baltic Meridian' };
@@ -35,25 +25,11 @@ const france = (...centres: { code: string; name: string }[]): SurveyCenterCount
 const NORWAY: SurveyCenterCountry = { countryCode: 'NO', countryName: 'Norway', surveyCenters: [] };
 
 function setUp({ tablet = false } = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter(routes),
-      ...provideFakeOverlays(),
-      { provide: NavController, useClass: RecordingNavController },
-      MyactionsCtrl,
-    ],
-  });
-  const bed = serverTestBed({ tablet });
-  const security = TestBed.inject(Security);
-  security.setCredentials('client.demo', 'Client#2027');
-  security.setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
-  const model = TestBed.inject(MyActionService).model;
-  const ctrl = TestBed.inject(MyactionsCtrl);
+  const bed = myActionCtrlTestBed({ tablet });
   const pending = (path: string): TestRequest[] => bed.http.match(r => r.url.split('?')[0] === `${TEST_ROOT}${path}`);
-  const navigations = () => (TestBed.inject(NavController) as unknown as RecordingNavController).navigations;
   const answerAll = (path: string, data: unknown) =>
     pending(path).forEach(request => answer(request, reply.envelope({ success: true, data })));
-  return { ...bed, model, ctrl, pending, navigations, answerAll };
+  return { ...bed, pending, answerAll };
 }
 
 type Env = ReturnType<typeof setUp>;
@@ -285,90 +261,5 @@ describe('the request record', () => {
       expect(env.model.currentRequest).not.toBe(done);
       expect(env.model.currentRequest).toEqual({ otherSurveys: '' });
     });
-  });
-});
-
-describe('entering a wizard step', () => {
-  /** The route of the app's table that carries this name, wherever it hangs. */
-  function routeNamed(name: string, list: readonly Route[] = routes): Route | undefined {
-    for (const route of list) {
-      if (stateData(route)?.name === name) return route;
-      const below = route.children && routeNamed(name, route.children);
-      if (below) return below;
-    }
-    return undefined;
-  }
-
-  /** What the step guard of the named route of the real table answers for this address's parameters. */
-  async function entering(env: Env, name: string, queryParams: Record<string, string> = {}): Promise<unknown> {
-    const route = routeNamed(name);
-    if (!route?.canActivate?.includes(myActionStepGuard)) return 'no step guard';
-    const snapshot = { routeConfig: route, queryParams } as unknown as ActivatedRouteSnapshot;
-    const answered = await runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      myActionStepGuard(snapshot, {} as RouterStateSnapshot),
-    );
-    return answered instanceof UrlTree ? TestBed.inject(Router).serializeUrl(answered) : answered;
-  }
-
-  const STEPS: [string, Record<string, string>, string][] = [
-    ['select-vessel', { surveyType: 'survey' }, 'survey'],
-    ['survey-informations', {}, 'survey'],
-    ['survey-additionnal-informations', {}, 'survey'],
-    ['summary', {}, 'survey'],
-    ['surveyrequest', {}, 'survey'],
-    ['attestation-informations', {}, 'attestation'],
-    ['select-vessel', { surveyType: 'attestation' }, 'attestation'],
-  ];
-
-  describe.each([
-    ['phone', false, '', '/mobile/myactions'],
-    ['tablet', true, 'tablet.', '/tablet/myactions/default'],
-  ])('on a %s', (_size, tablet, prefix, home) => {
-    const parent = tablet ? '/tablet/myactions' : '/myaction';
-
-    it.each(STEPS)('a reload on %s %j leads to the start of its wizard', async (step, query, wizard) => {
-      const env = setUp({ tablet });
-      expect(await entering(env, `${prefix}myaction.${step}`, query)).toBe(
-        `${parent}/${wizard}/identification?isInternalCall=true`,
-      );
-    });
-
-    it('a reload on the success step, or home page and Back, leads to the My-actions home', async () => {
-      const env = setUp({ tablet });
-      expect(await entering(env, `${prefix}myaction.success`)).toBe(home);
-    });
-
-    it('after a request was sent, every step but success leads to the My-actions home', async () => {
-      const env = setUp({ tablet });
-      env.model.isIdentified = true;
-      env.model.currentVessel = AURORA;
-      env.model.sentRequest = env.model.currentRequest;
-      expect(await entering(env, `${prefix}myaction.success`)).toBe(true);
-      for (const step of ['summary', 'survey-additionnal-informations', 'survey-informations', 'select-vessel']) {
-        expect(await entering(env, `${prefix}myaction.${step}`)).toBe(home);
-      }
-      expect(await entering(env, `${prefix}myaction.survey-identification`)).toBe(true);
-    });
-  });
-
-  it.each<[MyActionStep, Partial<MyActionModel>, boolean]>([
-    ['select-vessel', { isIdentified: true }, true],
-    ['survey-informations', { isIdentified: true }, false],
-    ['survey-informations', { isIdentified: true, isExternalCall: true }, true],
-    ['survey-informations', { isIdentified: true, currentVessel: AURORA }, true],
-    ['summary', { isIdentified: true, currentVessel: AURORA }, true],
-    ['summary', { isIdentified: false, currentVessel: AURORA }, false],
-    ['attestation-informations', { isIdentified: true, currentVessel: AURORA }, false],
-    ['survey-identification', {}, true],
-    ['attestation-identification', {}, true],
-  ])('%s over %j is ready: %s', (step, fields, ready) => {
-    expect(isStepReady({ ...createMyActionModel(), ...fields }, step)).toBe(ready);
-  });
-
-  it('the attestation informations need an attestation record', () => {
-    const model = { ...createMyActionModel(), isIdentified: true, currentVessel: AURORA };
-    model.currentRequest = newClassAttestationRequest();
-    expect(isStepReady(model, 'attestation-informations')).toBe(true);
-    expect(isStepReady(model, 'summary')).toBe(false);
   });
 });
