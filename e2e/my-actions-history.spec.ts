@@ -134,6 +134,30 @@ test.describe('request wizards across leaving and coming back', () => {
     expect(await received(page, 'myaction-attestation')).toEqual([]);
   });
 
+  test('coming back to an unfinished request shows its country with its centres, and sends what is shown', async ({
+    page,
+  }, info) => {
+    test.slow();
+    await signInHome(page, info, ACCOUNTS.client);
+    await fillAdditional(page, await balticToAdditional(page, info));
+    await leaveForHome(page, info);
+
+    const additional = await balticToAdditional(page, info);
+    await expect(additional.locator('select[name=country]')).toHaveValue('FR');
+    await expect(additional.locator('select[name=surveycenter] option')).toHaveText([
+      'SURVEYS / AUDITS CENTER*',
+      'Brest',
+      'Le Havre',
+      'Marseille',
+    ]);
+    await expect(additional.locator('select[name=surveycenter]')).toHaveValue('FR-BES');
+    await expect(additional.locator('input[name=localAgent]')).toHaveValue('Marine Agency Brest');
+    await snap(page, info, 'ma-history-country-kept');
+    await footerButton(additional, 'NEXT').click();
+    await validateSummary(page);
+    expect(await received(page, 'myaction-survey')).toEqual([balticBody()]);
+  });
+
   test('after a request was sent, no history step sends it again or shows a broken success step', async ({
     page,
   }, info) => {
