@@ -161,7 +161,9 @@ test('a refused attestation keeps every typed value, and VALIDATE sends it once 
   ]);
 });
 
-test('VALIDATE stays disabled while no ship is chosen', async ({ page }, info) => {
+test('the informations step is never shown without a ship: its address leads to the identification', async ({
+  page,
+}, info) => {
   await signInHome(page, info, ACCOUNTS.client);
   await page.locator('qy-menu-entries:visible').last().getByRole('button', { name: 'MY ACTIONS' }).click();
   await page.getByRole('button', { name: 'CLASS ATTESTATIONS' }).last().click();
@@ -171,8 +173,9 @@ test('VALIDATE stays disabled while no ship is chosen', async ({ page }, info) =
     page,
     isTablet(info) ? '/tablet/myactions/attestation/informations' : '/myaction/attestation/informations',
   );
-  const step = shown(page, 'qy-attestation-informations-step');
-  await expect(step.locator('.qy-ma-title')).toHaveText(/ATTESTATION INFORMATION\s*3\/3/);
-  await expect(step.locator('qy-vessel')).toHaveCount(0);
-  await expect(step.getByRole('button', { name: 'VALIDATE' })).toBeDisabled();
+  await expect(page).toHaveURL(/\/attestation\/identification\?isInternalCall=true$/);
+  const identification = shown(page, 'qy-identification-step');
+  await expect(identification.locator('.qy-ma-title')).toHaveText(/COMPANY'S IDENTIFICATION\s*1\/3/);
+  await expect(identification.locator('input[name=name]')).not.toHaveValue('');
+  await expect(shown(page, 'qy-attestation-informations-step')).toHaveCount(0);
 });

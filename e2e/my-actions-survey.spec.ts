@@ -6,6 +6,10 @@ import {
   counter,
   fillAdditional,
   footerButton,
+  GOLDEN,
+  goldenToAdditional,
+  leaveForHome,
+  requestFromShip,
   snap,
   startSurveyFromMenu,
   step,
@@ -24,21 +28,12 @@ import {
 
 /** The survey and audit request of My actions, from the menu and from a ship. */
 
-const GOLDEN = { registerNumber: '012567G', name: 'Golden Horizon' };
-
 /** Moves the router in-app: a reload would start a new page. */
 async function go(page: Page, address: string): Promise<void> {
   await page.evaluate(address => {
     history.pushState({}, '', address);
     dispatchEvent(new PopStateEvent('popstate'));
   }, address);
-}
-
-/** Leaves the wizard for the home list, as its address; the screens left behind are hidden once it is shown. */
-async function leaveForHome(page: Page, info: TestInfo): Promise<void> {
-  await go(page, `/${prefixOf(info)}/myfleet`);
-  await expect(page).toHaveURL(homeAddress(info));
-  await settled(page);
 }
 
 const checkbox = (screen: Locator, name: string) => screen.getByRole('checkbox', { name, exact: true });
@@ -145,33 +140,6 @@ async function menuRequestToSummary(page: Page, info: TestInfo, shots = false): 
   await expect(summary.locator('textarea[name=otherSurveys]')).toHaveValue('Hull inspection after grounding');
   if (shots) await look(page, info, 'ma-summary');
   return summary;
-}
-
-/** From the menu to the additional information of a request for Golden Horizon, its annual survey ticked. */
-async function goldenToAdditional(page: Page, info: TestInfo): Promise<Locator> {
-  await footerButton(await startSurveyFromMenu(page, info), 'NEXT').click();
-  await step(page, 'vessel').locator('qy-vessel').getByText(GOLDEN.name).click();
-  const informations = step(page, 'informations');
-  await checkbox(informations, 'Statutory & Class').check();
-  await checkbox(informations, 'Annual survey').check();
-  await footerButton(informations, 'NEXT').click();
-  const additional = step(page, 'additional');
-  await expect(counter(additional)).toHaveText('4/6');
-  return additional;
-}
-
-/** The request shortcut of Baltic Meridian's items to be dealt with, the kinds given ticked in its popup. */
-async function requestFromShip(page: Page, info: TestInfo, kinds: readonly string[]): Promise<Locator> {
-  await go(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
-  const items = page.locator('[data-view-title="qy-SD-itdeals"]:not(.ion-page-hidden)').last();
-  await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
-  const ok = page.locator('qy-coach-mark .qy-coach-ok');
-  if (await ok.isVisible()) await ok.click();
-  await items.getByRole('button', { name: 'My Actions', exact: true }).click();
-  const popup = page.locator('ion-modal.popup-my-action');
-  for (const kind of kinds) await popup.getByLabel(kind).check();
-  await popup.getByRole('button', { name: 'OK' }).click();
-  return step(page, 'identification');
 }
 
 function goldenBody() {

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { isTablet, shown } from './road';
+import { prefixOf } from '../login-helpers';
+import { settled } from './axe';
+import { routeInApp } from './in-app';
+import { BALTIC, homeAddress, isTablet, shown } from './road';
 
 /** The view titles of the My-actions screens. */
 export const VIEWS = {
@@ -79,7 +82,7 @@ export async function fillAdditional(page: Page, screen: Locator): Promise<void>
   await pickToday(page, screen, 'untilDate');
 }
 
-/** What a request whose additional information `fillAdditional` gave sends beside its surveys. */
+/** What `fillAdditional` puts into the request of a ship, beside its surveys. */
 export function additionalBody(registerNumber: string) {
   const day = today().standard;
   return {
@@ -94,6 +97,43 @@ export function additionalBody(registerNumber: string) {
     arrivalDate: day,
     untilDate: day,
   };
+}
+
+/** Leaves the wizard for the home list, as its address; the screens left behind are hidden once it is shown. */
+export async function leaveForHome(page: Page, info: TestInfo): Promise<void> {
+  await routeInApp(page, `/${prefixOf(info)}/myfleet`);
+  await expect(page).toHaveURL(homeAddress(info));
+  await settled(page);
+}
+
+/** The request shortcut of Baltic Meridian's items to be dealt with, the kinds given ticked in its popup. */
+export async function requestFromShip(page: Page, info: TestInfo, kinds: readonly string[]): Promise<Locator> {
+  await routeInApp(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
+  const items = page.locator('[data-view-title="qy-SD-itdeals"]:not(.ion-page-hidden)').last();
+  await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
+  const ok = page.locator('qy-coach-mark .qy-coach-ok');
+  if (await ok.isVisible()) await ok.click();
+  await items.getByRole('button', { name: 'My Actions', exact: true }).click();
+  const popup = page.locator('ion-modal.popup-my-action');
+  for (const kind of kinds) await popup.getByLabel(kind).check();
+  await popup.getByRole('button', { name: 'OK' }).click();
+  return step(page, 'identification');
+}
+
+/** A ship of the demo client's fleet whose requests the tests send from the menu. */
+export const GOLDEN = { registerNumber: '012567G', name: 'Golden Horizon' } as const;
+
+/** From the menu to the additional information of a request for Golden Horizon, its annual survey ticked. */
+export async function goldenToAdditional(page: Page, info: TestInfo): Promise<Locator> {
+  await footerButton(await startSurveyFromMenu(page, info), 'NEXT').click();
+  await step(page, 'vessel').locator('qy-vessel').getByText(GOLDEN.name).click();
+  const informations = step(page, 'informations');
+  await informations.getByRole('checkbox', { name: 'Statutory & Class', exact: true }).check();
+  await informations.getByRole('checkbox', { name: 'Annual survey', exact: true }).check();
+  await footerButton(informations, 'NEXT').click();
+  const additional = step(page, 'additional');
+  await expect(counter(additional)).toHaveText('4/6');
+  return additional;
 }
 
 /** The footer button of a step. */

@@ -1,6 +1,6 @@
 import { Route } from '@angular/router';
 import type { FeatureRoutes, StateData } from '../shell/routing/state-data';
-import { myActionGuard } from './my-action/my-action-guard';
+import { myActionGuard, myActionStepGuard } from './my-action/my-action-guard';
 import type { MyActionStepData } from './my-action/my-action-step';
 import type { MyActionStep } from './my-action/myactions-ctrl';
 
@@ -40,7 +40,7 @@ function step(
   loadComponent: Route['loadComponent'],
 ): Route {
   const data: MyActionStepData = { name: `${parent}.${child}`, viewTitle, step: stepName, defaults };
-  return { path, data, loadComponent };
+  return { path, data, loadComponent, canActivate: [myActionStepGuard] };
 }
 
 /** The steps common to both devices; their addresses differ only for the request creation. */

@@ -1,41 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { routes } from '../../app.routes';
-import { Security } from '../../core/security/security';
 import { buildStateTable } from '../../shell/routing/route-registry';
-import { TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../../core/testing/server-harness';
+import { TEST_ROOT, answer, laterTurns, reply } from '../../core/testing/server-harness';
 import { DatePicker } from '../../platform/date-picker/date-picker';
 import { MemoryDatePicker } from '../../platform/date-picker/memory-date-picker';
-import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { RecordingNavController } from '../../shell/components/testing/component-test-bed';
-import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
-import { MyActionService } from '../my-action/my-action-service';
-import { MyactionsCtrl } from '../my-action/myactions-ctrl';
+import { myActionCtrlTestBed } from '../testing/my-action-ctrl-test-bed';
 import { newClassAttestationRequest } from './class-attestation-request';
 
 const SHIP = { registerNumber: '012345A', shipName: 'Aurora Borealis' };
 const OTHER_SHIP = { registerNumber: '012382B', shipName: 'Baltic Meridian' };
 
 function setUp(tablet = false) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter(routes),
-      ...provideFakeOverlays(),
-      { provide: NavController, useClass: RecordingNavController },
-      MyactionsCtrl,
-    ],
-  });
-  const bed = serverTestBed({ tablet });
-  const security = TestBed.inject(Security);
-  security.setCredentials('client.demo', 'Client#2027');
-  security.setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
-  const mainCtrl = TestBed.inject(MainCtrl);
-  const model = TestBed.inject(MyActionService).model;
-  const ctrl = TestBed.inject(MyactionsCtrl);
+  const bed = myActionCtrlTestBed({ tablet });
+  const { mainCtrl, model, ctrl, navigations } = bed;
   const pending = (path: string): TestRequest[] => bed.http.match(r => r.url === `${TEST_ROOT}${path}`);
-  const navigations = () => (TestBed.inject(NavController) as unknown as RecordingNavController).navigations;
   /** The attestation from its identification step to its informations step, with the ship chosen. */
   const reachInformations = async (ship = SHIP) => {
     ctrl.beforeEnter('attestation-identification', { surveyType: 'attestation', isInternalCall: false });

@@ -155,6 +155,10 @@ export interface MyActionModel {
   currentShip: VesselSummary | Record<string, never>;
   selectedTypes: SelectedTypes;
   isPdfGenerating: boolean;
+  /** The requester of the wizard under way was checked and sent on its identification step. */
+  isIdentified: boolean;
+  /** The record last sent to the society: it is never sent again nor continued. */
+  sentRequest: SurveyRequest | null;
 }
 
 export const AUDIT_TYPES: readonly RequestTypeCode[] = ['ISM', 'ISPS', 'MLC'];
@@ -242,6 +246,8 @@ export function createMyActionModel(): MyActionModel {
     currentShip: {},
     selectedTypes: {},
     isPdfGenerating: false,
+    isIdentified: false,
+    sentRequest: null,
   };
 }
 
@@ -261,11 +267,71 @@ export function replaceCurrentRequest(model: MyActionModel, record: SurveyReques
   model.requestHelper.currentRequest = record;
 }
 
+/** True for the record of a class attestation request. */
+export function isAttestationRecord(record: SurveyRequest | null | undefined): boolean {
+  return record?.['surveyType'] === 'attestation';
+}
+
+/** True once the request on display was sent: it takes no second sending. */
+export function isRequestSent(model: MyActionModel): boolean {
+  return model.sentRequest !== null && model.sentRequest === model.currentRequest;
+}
+
+/**
+ * Puts a fresh record in the place of the request: what was chosen and shown for the previous
+ * one (its dates, country and centre, its types and ticks) goes with it.
+ */
+export function startNewRequest(model: MyActionModel, record: SurveyRequest): void {
+  for (const key of SURVEY_DATE_TEXTS) model[key] = '';
+  for (const key of ATTESTATION_DATE_TEXTS) model[key] = '';
+  model.filteredSurveyCenters = [];
+  model.country = null;
+  model.surveycenter = null;
+  initRequestHelper(model);
+  replaceCurrentRequest(model, record);
+  // A survey request starts with an empty occasional text; an attestation record stays as given.
+  if (!isAttestationRecord(record)) record.otherSurveys ??= '';
+}
+
+/**
+ * The request is for this ship from now on. A request begun for another ship is not continued:
+ * its place, agent, dates, country and centre belong to that ship.
+ */
+export function takeShipForRequest(model: MyActionModel, registerNumber: string): void {
+  const current = model.currentRequest.registerNumber;
+  if (typeof current === 'string' && current.trim() !== '' && current !== registerNumber) {
+    startNewRequest(model, isAttestationRecord(model.currentRequest) ? { surveyType: 'attestation' } : {});
+  }
+  model.currentRequest.registerNumber = registerNumber;
+}
+
+/**
+ * After the countries and centres are (re)loaded or before the request is checked: the country
+ * and centre kept in the model are those of the list on screen, and the request carries exactly
+ * their codes. A country no longer listed goes with its centre; a centre not listed for the kept
+ * country goes alone.
+ */
+export function matchSurveyCenter(model: MyActionModel): void {
+  const request = model.currentRequest;
+  const code = model.country?.countryCode;
+  const country = code ? model.surveycenters.find(entry => entry.countryCode === code) : undefined;
+  model.country = country ?? null;
+  model.filteredSurveyCenters = country?.surveyCenters ?? [];
+  const centreCode = model.surveycenter?.code;
+  const centre = centreCode ? model.filteredSurveyCenters.find(entry => entry.code === centreCode) : undefined;
+  model.surveycenter = centre ?? null;
+  if (country || request.countryCode !== undefined) request.countryCode = country?.countryCode ?? '';
+  if (centre || request.surveyCenterCode !== undefined) request.surveyCenterCode = centre?.code ?? '';
+}
+
 /**
  * Run when an identification step is entered: the search, ship, requester and type start afresh;
- * an unfinished request keeps its fields, country, centre and shown survey dates.
+ * an unfinished request keeps its fields, country, centre and shown survey dates, a request
+ * already sent is replaced by an empty one.
  */
 export function initMyAction(model: MyActionModel): void {
+  model.isIdentified = false;
+  if (isRequestSent(model)) startNewRequest(model, {});
   model.stepNumber = 0;
   model.showSearchResult = false;
   model.shipList = [];
@@ -289,11 +355,5 @@ export function clearFormModel(model: MyActionModel): void {
   model.currentType = '';
   model.currentVessel = null;
   model.currentRequester = {};
-  model.currentRequest = {};
-  for (const key of SURVEY_DATE_TEXTS) model[key] = '';
-  for (const key of ATTESTATION_DATE_TEXTS) model[key] = '';
-  model.filteredSurveyCenters = [];
-  model.country = null;
-  model.surveycenter = null;
-  initRequestHelper(model);
+  startNewRequest(model, {});
 }

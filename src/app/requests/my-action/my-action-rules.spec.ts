@@ -1,11 +1,9 @@
 import { label } from '../../core/config/qlx-labels';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TestRequest } from '@angular/common/http/testing';
 import { routes } from '../../app.routes';
-import { Security } from '../../core/security/security';
-import { TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../../core/testing/server-harness';
+import { TEST_ROOT, answer, laterTurns, reply } from '../../core/testing/server-harness';
 import type { VesselSummary } from '../../core/model/fleet';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
@@ -14,10 +12,8 @@ import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MemoryExternalOpener } from '../../platform/external-opener/memory-external-opener';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { RecordingNavController } from '../../shell/components/testing/component-test-bed';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { FakeAlertController, provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
-import { MyActionHelperService } from './my-action-helper-service';
+import { FakeAlertController, settle } from '../../shell/testing/fake-overlays';
 import {
   MyActionModel,
   RequestTypeCode,
@@ -26,37 +22,14 @@ import {
   initMyAction,
   replaceCurrentRequest,
 } from './my-action-model';
-import { MyActionService } from './my-action-service';
 import { stepParams } from './my-action-step';
 import { MyActionStepParams, MyactionsCtrl, isEmailAddress } from './myactions-ctrl';
+import { myActionCtrlTestBed } from '../testing/my-action-ctrl-test-bed';
 
 const SHIP: VesselSummary = { registerNumber: '012345A', shipName: 'Aurora Borealis' };
 
 function setUp({ tablet = false, network }: { tablet?: boolean; network?: 'none' } = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter(routes),
-      ...provideFakeOverlays(),
-      { provide: NavController, useClass: RecordingNavController },
-      MyactionsCtrl,
-    ],
-  });
-  const bed = serverTestBed({ tablet, network });
-  const security = TestBed.inject(Security);
-  security.setCredentials('client.demo', 'Client#2027');
-  security.setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
-  TestBed.inject(MainCtrl);
-  const service = TestBed.inject(MyActionService);
-  return {
-    ...bed,
-    security,
-    service,
-    model: service.model,
-    helper: TestBed.inject(MyActionHelperService),
-    ctrl: TestBed.inject(MyactionsCtrl),
-    mainCtrl: () => TestBed.inject(MainCtrl),
-    navigations: () => (TestBed.inject(NavController) as unknown as RecordingNavController).navigations,
-  };
+  return { ...myActionCtrlTestBed({ tablet, network }), mainCtrl: () => TestBed.inject(MainCtrl) };
 }
 
 type Env = ReturnType<typeof setUp>;
@@ -633,14 +606,19 @@ describe('the request model', () => {
       expect(env.raised()).toContain('connectivity:none');
     });
 
-    it('a sent request opens the success step', async () => {
+    it('a sent request opens the success step in the place of the summary', async () => {
       const env = setUp();
       load(env, 'SURVEY', { surveys: [true] });
       env.ctrl.submitSurveyRequest();
       answer(pending(env, '/myactions/submitsurvey.json')[0], reply.envelope({ success: true, data: null }));
       await laterTurns();
       expect(env.navigations()).toEqual([
-        { method: 'forward', url: '/myaction/success?isInternalCall=true', animationDirection: undefined },
+        {
+          method: 'root',
+          url: '/myaction/success?isInternalCall=true',
+          animationDirection: undefined,
+          replaceUrl: true,
+        },
       ]);
     });
   });

@@ -9,6 +9,7 @@ import { isRecord, listsOf, recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { ExternalOpener } from '../../platform/external-opener/external-opener';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
+import type { NavDirection } from '../../shell/routing/state-navigator';
 import { checkClassAttestation, newClassAttestationRequest } from '../class-attestation/class-attestation-request';
 import { MyActionHelperService, entriesOf, isGroupEmpty } from './my-action-helper-service';
 import {
@@ -26,7 +27,11 @@ import {
   SurveyCenterCountry,
   clearFormModel,
   initMyAction,
-  replaceCurrentRequest,
+  isAttestationRecord,
+  isRequestSent,
+  matchSurveyCenter,
+  startNewRequest,
+  takeShipForRequest,
 } from './my-action-model';
 import { MyActionService } from './my-action-service';
 import { SummaryPdfGenerator } from './summary-pdf-generator';
@@ -218,6 +223,7 @@ export class MyactionsCtrl {
             const centres = surveyCentersOf(list);
             if (!centres) return this.serviceUnavailable();
             this.m.surveycenters = centres;
+            matchSurveyCenter(this.m);
             this.changed();
           });
         }
@@ -255,10 +261,12 @@ export class MyactionsCtrl {
     this.mainCtrl.clearError();
     if (step === 'survey-identification') {
       model.currentType = 'survey';
+      // An abandoned class attestation lends none of its fields to a survey request.
+      if (isAttestationRecord(model.currentRequest)) startNewRequest(model, {});
       this.mainCtrl.googleAnalyticsTrackView('MyAction_Survey');
     } else {
       model.currentType = 'attestation';
-      replaceCurrentRequest(model, newClassAttestationRequest());
+      startNewRequest(model, newClassAttestationRequest());
       this.mainCtrl.googleAnalyticsTrackView('MyAction_Attestation');
     }
     this.myActionService.getRequester(requester => {
@@ -282,7 +290,7 @@ export class MyactionsCtrl {
       if (stringUtils.isNotBlank(registerNumber)) {
         // A ship found for an earlier entry must not stand in for this one.
         model.currentShip = {};
-        model.currentRequest.registerNumber = registerNumber;
+        takeShipForRequest(model, registerNumber);
         model.currentType = 'survey';
         this.searchShip(registerNumber, true, answered => {
           const found = this.m.currentShip as Partial<VesselSummary>;
@@ -336,7 +344,7 @@ export class MyactionsCtrl {
   // Step movement
 
   /** Opens a step (a phone route name, or "myfleet") with the request's parameters. */
-  switchToDeviceState(state: string, isInternalCall?: boolean): Promise<boolean> {
+  switchToDeviceState(state: string, isInternalCall?: boolean, navDirection?: NavDirection): Promise<boolean> {
     const model = this.m;
     const params: Record<string, string | boolean> = {
       isInternalCall: isInternalCall ?? !model.isExternalCall,
@@ -346,7 +354,7 @@ export class MyactionsCtrl {
     if (model.currentType) params['surveyType'] = model.currentType;
     const name = this.mainCtrl.isTablet() ? `tablet.${state}` : state === 'myfleet' ? 'mobile.myfleet' : state;
     // The fleet list takes none of the wizard's parameters.
-    return this.mainCtrl.switchToState(name, state === 'myfleet' ? {} : params);
+    return this.mainCtrl.switchToState(name, state === 'myfleet' ? {} : params, navDirection);
   }
 
   /** A button of the tablet side menu: the wizard starts afresh, as a wizard from the menu. */
@@ -426,6 +434,7 @@ export class MyactionsCtrl {
       () => {
         this.isSending.set(false);
         const model = this.m;
+        model.isIdentified = true;
         if (model.currentType === 'survey' && model.isExternalCall && model.currentVessel) {
           void this.switchToDeviceState('myaction.survey-informations');
           return;
@@ -735,6 +744,9 @@ export class MyactionsCtrl {
       this.validateAttestation();
       return;
     }
+    // Only the country and centre on screen are sent.
+    matchSurveyCenter(this.m);
+    this.changed();
     const request = this.m.currentRequest;
     const blank = SURVEY_MANDATORY_FIELDS.filter(field => stringUtils.isBlank(request[field]));
     if (blank.length > 0) {
@@ -746,7 +758,7 @@ export class MyactionsCtrl {
 
   /** VALIDATE of the attestation: the record is sent unchanged, once, when every check passes. */
   private validateAttestation(): void {
-    if (this.isSending()) return;
+    if (this.isSending() || isRequestSent(this.m)) return;
     const named = checkClassAttestation(this.m.currentRequest);
     if (named.length > 0) {
       this.mainCtrl.showError(label('register.errmsg.mandatory'), named);
@@ -757,7 +769,7 @@ export class MyactionsCtrl {
       this.m.currentRequest,
       () => {
         this.isSending.set(false);
-        void this.switchToDeviceState('myaction.success');
+        this.showSuccess();
       },
       () => this.isSending.set(false),
     );
@@ -765,13 +777,13 @@ export class MyactionsCtrl {
 
   /** VALIDATE of the summary: sends the request once; a failure leaves the step as it was. */
   submitSurveyRequest(): void {
-    if (this.isSending()) return;
+    if (this.isSending() || isRequestSent(this.m)) return;
     this.isSending.set(true);
     const sent = this.myActionService.submitSurveyRequest(
       this.m.requestHelper,
       () => {
         this.isSending.set(false);
-        void this.switchToDeviceState('myaction.success');
+        this.showSuccess();
       },
       () => this.isSending.set(false),
     );
@@ -779,6 +791,16 @@ export class MyactionsCtrl {
     // A request that asks for no survey, audit or occasional survey is never sent.
     this.isSending.set(false);
     this.mainCtrl.showError(label('myaction.survey.errormsg.nosurveyselected'));
+  }
+
+  /**
+   * The request was sent: it is marked so, and the success step takes the place of the step that
+   * sent it in the history, so that going back cannot reach a VALIDATE that sends it again.
+   */
+  private showSuccess(): void {
+    this.m.sentRequest = this.m.currentRequest;
+    this.changed();
+    void this.switchToDeviceState('myaction.success', undefined, 'replace');
   }
 
   // Success

@@ -55,12 +55,13 @@ describe('StateNavigator', () => {
     expect(heard).toEqual([]);
   });
 
-  it.each<[string, 'forward' | 'back' | 'root' | 'exit' | undefined, boolean, object]>([
+  it.each<[string, 'forward' | 'back' | 'root' | 'exit' | 'replace' | undefined, boolean, object]>([
     ['a forward step', undefined, true, { method: 'forward' }],
     ['a forward step without transition', 'forward', false, { method: 'forward', animated: false }],
     ['a new root without transition', 'root', false, { method: 'root', animated: false }],
     ['a step back without transition', 'back', false, { method: 'back', animated: false }],
     ['a log-out without transition', 'exit', false, { method: 'root', animationDirection: 'back', animated: false }],
+    ['the end of a wizard, in the place of the address shown', 'replace', true, { method: 'root', replaceUrl: true }],
   ])('asks the screen framework for %s', async (_case, direction, animated, asked) => {
     TestBed.configureTestingModule({ providers: [{ provide: NavController, useClass: RecordingNavController }] });
     const { navigator } = setUp();

@@ -8,9 +8,11 @@ import { StateParams, isAddressValue } from './state-data';
 
 /**
  * The transition of a navigation. "enter" and "exit" (menus, log-out) and "root" start a new
- * history, so that going back cannot reach the screens left behind.
+ * history, so that going back cannot reach the screens left behind; "replace" also takes the place
+ * of the address shown in the browser's history (the end of a wizard), so that no history step
+ * leads back to it.
  */
-export type NavDirection = 'forward' | 'back' | 'enter' | 'exit' | 'root';
+export type NavDirection = 'forward' | 'back' | 'enter' | 'exit' | 'root' | 'replace';
 
 /**
  * True for the failure of a screen whose code could not be fetched: the browser's texts for a
@@ -104,6 +106,8 @@ export class StateNavigator {
       case 'enter':
       case 'root':
         return this.navController.navigateRoot(target, still);
+      case 'replace':
+        return this.navController.navigateRoot(target, { replaceUrl: true, ...still });
       case 'exit':
         return this.navController.navigateRoot(target, { animationDirection: 'back', ...still });
       default:

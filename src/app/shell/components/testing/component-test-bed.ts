@@ -41,15 +41,24 @@ export interface RecordedNavigation {
   readonly animationDirection?: string;
   /** False when the screen was asked to appear without the transition. */
   readonly animated?: boolean;
+  /** True when the screen takes the place of the address shown in the history. */
+  readonly replaceUrl?: boolean;
 }
 
 interface RecordedOptions {
   animationDirection?: string;
   animated?: boolean;
+  replaceUrl?: boolean;
 }
 
-/** `animated` only when a navigation asked for no transition, so other records stay as they were. */
-const stillness = (options?: RecordedOptions) => (options?.animated === false ? { animated: false } : {});
+/**
+ * `animated` only when a navigation asked for no transition and `replaceUrl` only when it replaces
+ * the address shown, so other records stay as they were.
+ */
+const stillness = (options?: RecordedOptions) => ({
+  ...(options?.animated === false ? { animated: false } : {}),
+  ...(options?.replaceUrl === true ? { replaceUrl: true } : {}),
+});
 
 /** Records the navigations instead of animating them. */
 export class RecordingNavController {
