@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { installProbes } from './probes.mjs';
+import { pdfFigures, pdfRows } from './pdf.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -428,6 +429,8 @@ async function main() {
         };
       }
     }
+    // The first summary PDF of a fresh page: the app only, the bare page makes no document.
+    results.app.pdf = await pdfFigures(browser, app.base, Math.min(RUNS, 3));
   } finally {
     await browser.close();
     app.stop();
@@ -538,6 +541,10 @@ async function main() {
   console.log(
     'A search is timed from its Enter key to the first frame that shows its answer (server round trip included).',
   );
+  console.log(
+    'First summary PDF: a fresh page signs in and sends a survey request; from the tap on "Download your summary request" to the PDF handed to the viewer tab, and every byte fetched after the tap.',
+  );
+  rows.push(...pdfRows(a.pdf));
   console.log('');
   printTable(rows);
   mkdirSync(join(root, 'bench', 'out'), { recursive: true });
