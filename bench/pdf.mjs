@@ -1,4 +1,4 @@
-/* global window, document, performance, HTMLAnchorElement, Buffer, clearTimeout */
+/* global window, document, performance, HTMLAnchorElement, clearTimeout */
 // The first summary PDF of a fresh page: what the tap on "Download your summary request" fetches
 // and how long the PDF takes to open. Used by bench/run.mjs; also runs alone against a sandbox
 // that serves a build:
@@ -10,10 +10,10 @@
 // signs in, sends a survey request through the wizard and waits on the success step until the
 // network has been quiet for a while (the screens' code fetched ahead after sign-in is then in),
 // so that only what the tap itself brings is counted.
-import { gzipSync } from 'node:zlib';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { responseBytes } from './response-size.mjs';
 
 const THROTTLE = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
@@ -76,19 +76,6 @@ function networkQuiet(page, quietMs) {
     page.on('requestfailed', ended);
     settle();
   });
-}
-
-/** Raw and gzip bytes of a response; bodies the server did not compress are compressed here (zlib, level 6). */
-async function responseBytes(response) {
-  const body = await response.body().catch(() => Buffer.alloc(0));
-  const encoding = response.headers()['content-encoding'] ?? '';
-  const sizes = await response
-    .request()
-    .sizes()
-    .catch(() => undefined);
-  const byServer = encoding.includes('gzip');
-  const gzip = byServer && sizes ? sizes.responseBodySize : gzipSync(body).length;
-  return { url: response.url(), raw: body.length, gzip, compressedByServer: byServer };
 }
 
 /** The request wizard's step on display, by its view title. */

@@ -16,11 +16,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { installProbes } from './probes.mjs';
 import { pdfFigures, pdfRows } from './pdf.mjs';
+import { responseBytes } from './response-size.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -159,20 +159,7 @@ async function transfer(browser, target) {
   page.on('response', response => {
     const type = response.headers()['content-type'] ?? '';
     if (response.request().resourceType() !== 'script' && !type.includes('javascript')) return;
-    scripts.set(
-      response.url(),
-      (async () => {
-        const body = await response.body().catch(() => Buffer.alloc(0));
-        const encoding = response.headers()['content-encoding'] ?? '';
-        // A server that compresses sends gzip already; otherwise it is compressed here, as a server would.
-        const sizes = await response
-          .request()
-          .sizes()
-          .catch(() => undefined);
-        const gzip = encoding.includes('gzip') && sizes ? sizes.responseBodySize : gzipSync(body).length;
-        return { url: response.url(), raw: body.length, gzip, compressedByServer: encoding.includes('gzip') };
-      })(),
-    );
+    scripts.set(response.url(), responseBytes(response));
   });
   await page.goto(target.base + target.start, { waitUntil: 'commit', timeout: TIMEOUT });
   const ready = await seen(page, 'form');

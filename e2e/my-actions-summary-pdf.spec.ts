@@ -197,16 +197,20 @@ test('the summary of a ship whose name carries markup and separators lands, clea
   await expect.poll(() => writtenDocument(page, entry.name), DRAWN).toMatch(/^JVBERi0/);
 });
 
-test('a summary whose code cannot be fetched is reported, and the step does not stay busy', async ({ page }, info) => {
-  const success = await sendSurveyRequest(page, info, async () => undefined);
-  // The connection drops: no more code reaches the page.
-  await page.route(/\.m?js(\?|$)/, route => route.abort('internetdisconnected'));
-  const download = downloadButton(success);
+/** Taps the download while something it needs cannot be fetched: reported, not busy, no file. */
+async function downloadFailsToFetch(page: Page, download: Locator): Promise<void> {
   await download.click();
   await expect(errorBanner(page)).toContainText('Can not write file.', DRAWN);
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(download).toBeEnabled();
   expect(await documentEntries(page)).toEqual([]);
+}
+
+test('a summary whose code cannot be fetched is reported, and the step does not stay busy', async ({ page }, info) => {
+  const success = await sendSurveyRequest(page, info, async () => undefined);
+  // The connection drops: no more code reaches the page.
+  await page.route(/\.m?js(\?|$)/, route => route.abort('internetdisconnected'));
+  await downloadFailsToFetch(page, downloadButton(success));
 });
 
 test('a summary whose fonts cannot be fetched is reported, and made once they can', async ({ page, context }, info) => {
@@ -215,11 +219,7 @@ test('a summary whose fonts cannot be fetched is reported, and made once they ca
   const fonts = /\/fonts\/Roboto-[A-Za-z]+\.ttf$/;
   await page.route(fonts, route => route.abort('internetdisconnected'));
   const download = downloadButton(success);
-  await download.click();
-  await expect(errorBanner(page)).toContainText('Can not write file.', DRAWN);
-  await expect(loadingOverlay(page)).toHaveCount(0);
-  await expect(download).toBeEnabled();
-  expect(await documentEntries(page)).toEqual([]);
+  await downloadFailsToFetch(page, download);
 
   await page.unroute(fonts);
   const opened = context.waitForEvent('page');

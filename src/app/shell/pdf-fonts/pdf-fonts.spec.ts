@@ -65,11 +65,7 @@ describe('PDF fonts', () => {
     const pdf = new Uint8Array(
       await pdfMake
         .createPdf({
-          content: [
-            'Claire Dumont',
-            { text: 'Ελένη Дюмон', bold: true },
-            { text: 'Marine', italics: true },
-          ],
+          content: ['Claire Dumont', { text: 'Ελένη Дюмон', bold: true }, { text: 'Marine', italics: true }],
         })
         .getBuffer(),
     );
