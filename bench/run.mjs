@@ -16,10 +16,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { installProbes } from './probes.mjs';
+import { pdfFigures, pdfRows } from './pdf.mjs';
+import { responseBytes } from './response-size.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -158,20 +159,7 @@ async function transfer(browser, target) {
   page.on('response', response => {
     const type = response.headers()['content-type'] ?? '';
     if (response.request().resourceType() !== 'script' && !type.includes('javascript')) return;
-    scripts.set(
-      response.url(),
-      (async () => {
-        const body = await response.body().catch(() => Buffer.alloc(0));
-        const encoding = response.headers()['content-encoding'] ?? '';
-        // A server that compresses sends gzip already; otherwise it is compressed here, as a server would.
-        const sizes = await response
-          .request()
-          .sizes()
-          .catch(() => undefined);
-        const gzip = encoding.includes('gzip') && sizes ? sizes.responseBodySize : gzipSync(body).length;
-        return { url: response.url(), raw: body.length, gzip, compressedByServer: encoding.includes('gzip') };
-      })(),
-    );
+    scripts.set(response.url(), responseBytes(response));
   });
   await page.goto(target.base + target.start, { waitUntil: 'commit', timeout: TIMEOUT });
   const ready = await seen(page, 'form');
@@ -428,6 +416,8 @@ async function main() {
         };
       }
     }
+    // The first summary PDF of a fresh page: the app only, the bare page makes no document.
+    results.app.pdf = await pdfFigures(browser, app.base, Math.min(RUNS, 3));
   } finally {
     await browser.close();
     app.stop();
@@ -538,6 +528,10 @@ async function main() {
   console.log(
     'A search is timed from its Enter key to the first frame that shows its answer (server round trip included).',
   );
+  console.log(
+    'First summary PDF: a fresh page signs in and sends a survey request; from the tap on "Download your summary request" to the PDF handed to the viewer tab, and every byte fetched after the tap.',
+  );
+  rows.push(...pdfRows(a.pdf));
   console.log('');
   printTable(rows);
   mkdirSync(join(root, 'bench', 'out'), { recursive: true });

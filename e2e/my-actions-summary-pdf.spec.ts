@@ -112,12 +112,20 @@ const summaryName = () => `Request Summary ${GOLDEN} ${today().standard.replace(
 const downloadButton = (success: Locator) => success.getByRole('button', { name: 'Download your summary request' });
 
 test('the summary of a sent survey request opens from the success step', async ({ page, context }, info) => {
+  // The PDF fonts are fetched only when a document is asked for, and only the faces it uses.
+  const fonts: string[] = [];
+  page.on('request', request => {
+    const font = /\/fonts\/([^/]+\.ttf)$/.exec(new URL(request.url()).pathname)?.[1];
+    if (font) fonts.push(font);
+  });
   const success = await sendSurveyRequest(page, info, auditsAndOccasional);
   const download = downloadButton(success);
+  expect(fonts).toEqual([]);
   const opened = context.waitForEvent('page');
   await download.click();
   const tab = await opened;
   expect(tab.url()).toMatch(/^blob:/);
+  expect(fonts.sort()).toEqual(['Roboto-Italic.ttf', 'Roboto-Medium.ttf', 'Roboto-Regular.ttf', 'icomoon.ttf']);
   const name = summaryName();
   await expect.poll(() => writtenDocument(page, name), DRAWN).not.toBeNull();
   await expect(loadingOverlay(page)).toHaveCount(0);
@@ -189,14 +197,33 @@ test('the summary of a ship whose name carries markup and separators lands, clea
   await expect.poll(() => writtenDocument(page, entry.name), DRAWN).toMatch(/^JVBERi0/);
 });
 
-test('a summary whose code cannot be fetched is reported, and the step does not stay busy', async ({ page }, info) => {
-  const success = await sendSurveyRequest(page, info, async () => undefined);
-  // The connection drops: no more code reaches the page.
-  await page.route(/\.m?js(\?|$)/, route => route.abort('internetdisconnected'));
-  const download = downloadButton(success);
+/** Taps the download while something it needs cannot be fetched: reported, not busy, no file. */
+async function downloadFailsToFetch(page: Page, download: Locator): Promise<void> {
   await download.click();
   await expect(errorBanner(page)).toContainText('Can not write file.', DRAWN);
   await expect(loadingOverlay(page)).toHaveCount(0);
   await expect(download).toBeEnabled();
   expect(await documentEntries(page)).toEqual([]);
+}
+
+test('a summary whose code cannot be fetched is reported, and the step does not stay busy', async ({ page }, info) => {
+  const success = await sendSurveyRequest(page, info, async () => undefined);
+  // The connection drops: no more code reaches the page.
+  await page.route(/\.m?js(\?|$)/, route => route.abort('internetdisconnected'));
+  await downloadFailsToFetch(page, downloadButton(success));
+});
+
+test('a summary whose fonts cannot be fetched is reported, and made once they can', async ({ page, context }, info) => {
+  const success = await sendSurveyRequest(page, info, async () => undefined);
+  // The fonts come with the first document: the connection drops while they are on their way.
+  const fonts = /\/fonts\/Roboto-[A-Za-z]+\.ttf$/;
+  await page.route(fonts, route => route.abort('internetdisconnected'));
+  const download = downloadButton(success);
+  await downloadFailsToFetch(page, download);
+
+  await page.unroute(fonts);
+  const opened = context.waitForEvent('page');
+  await download.click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  await expect.poll(() => writtenDocument(page, summaryName()), DRAWN).not.toBeNull();
 });

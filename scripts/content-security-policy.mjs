@@ -39,7 +39,7 @@ export function contentSecurityPolicy(tree) {
     // picture the app hands to the viewer tab is a blob address of the page (the tab inherits this policy).
     'img-src': [...sources(true, root), 'data:', 'blob:'],
     'font-src': ["'self'"],
-    // The app's own files too: the icons and the PDF icon font are fetched; and the documents it
+    // The app's own files too: the icons and the PDF fonts are fetched; and the documents it
     // made itself, held as blob addresses of the page, can be read back. Neither reaches a server.
     'connect-src': [
       ...sources(true, root, tree.maintenance?.mainpath, tree.flag?.path, tree.store?.lookup?.path),

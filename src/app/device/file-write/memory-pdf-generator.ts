@@ -6,6 +6,8 @@ import { PdfDocDefinition, PdfGenerator } from './pdf-generator';
  */
 export class MemoryPdfGenerator extends PdfGenerator {
   readonly shown: PdfDocDefinition[] = [];
+  /** How many times a rendering was announced with `prepare`. */
+  prepared = 0;
   private failure: string | null = null;
 
   failNext(message = 'render failed'): void {
@@ -16,6 +18,10 @@ export class MemoryPdfGenerator extends PdfGenerator {
     const failed = this.failure;
     this.failure = null;
     if (failed) throw new Error(failed);
+  }
+
+  prepare(): void {
+    this.prepared++;
   }
 
   async getBuffer(definition: PdfDocDefinition): Promise<Uint8Array> {

@@ -11,12 +11,22 @@ export type PdfDocDefinition = TDocumentDefinitions;
  */
 @Injectable({ providedIn: 'root', useFactory: () => new PdfmakeGenerator() })
 export abstract class PdfGenerator {
+  /**
+   * Starts fetching what rendering needs, without waiting for it: called when a document is asked
+   * for, so that the download runs while the document is being put together.
+   */
+  abstract prepare(): void;
   abstract getBuffer(definition: PdfDocDefinition): Promise<Uint8Array>;
   /** Opens the rendered document in a new browser tab. */
   abstract open(definition: PdfDocDefinition): Promise<void>;
 }
 
 export class PdfmakeGenerator extends PdfGenerator {
+  prepare(): void {
+    // A failure is reported by the rendering that needs it, which fetches again.
+    loadPdfMake().catch(() => undefined);
+  }
+
   async getBuffer(definition: PdfDocDefinition): Promise<Uint8Array> {
     const pdfMake = await loadPdfMake();
     return new Uint8Array(await pdfMake.createPdf(definition).getBuffer());

@@ -1,13 +1,15 @@
 import { Injectable, Injector, Provider, inject } from '@angular/core';
 import { label } from '../../core/config/qlx-labels';
 import { EventHub } from '../../core/events/event-hub';
+import { PdfGenerator } from '../../device/file-write/pdf-generator';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import type { MyActionModel } from '../my-action/my-action-model';
 import { SummaryPdfGenerator } from '../my-action/summary-pdf-generator';
 
 /**
  * The summary PDF as the wizard's success step reaches it. The document's code and pictures are
- * fetched with the first summary, so they stay out of the app's start-up code.
+ * fetched with the first summary, so they stay out of the app's start-up code; the PDF generator
+ * and its fonts start downloading at the same moment, beside them.
  */
 @Injectable()
 export class LazySummaryPdf extends SummaryPdfGenerator {
@@ -20,6 +22,7 @@ export class LazySummaryPdf extends SummaryPdfGenerator {
 
   generate(): void {
     const model = this.model;
+    this.injector.get(PdfGenerator).prepare();
     import('./my-action-summary-pdf-service').then(
       ({ MyActionSummaryPdfService }) => {
         const service = this.injector.get(MyActionSummaryPdfService);

@@ -13,6 +13,8 @@ import { PlatformName } from '../../platform/device-info/device-info';
 import { provideMemoryPlatform } from '../../platform/provide-platform';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { SummaryPdfGenerator } from '../my-action/summary-pdf-generator';
+import { MemoryPdfGenerator } from '../../device/file-write/memory-pdf-generator';
+import { PdfGenerator } from '../../device/file-write/pdf-generator';
 import { provideSummaryPdf } from './lazy-summary-pdf';
 import { MyActionSummaryPdfService } from './my-action-summary-pdf-service';
 import { MyActionHelperService } from '../my-action/my-action-helper-service';
@@ -271,6 +273,24 @@ describe('MyActionSummaryPdfService', () => {
 });
 
 describe('the summary behind the wizard seam', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('starts fetching the PDF generator at the tap, and makes the document without waiting for a timer', async () => {
+    const generator = new MemoryPdfGenerator();
+    const { folder, ended } = setUp('other', [provideSummaryPdf(), { provide: PdfGenerator, useValue: generator }]);
+    const seam = TestBed.inject(SummaryPdfGenerator);
+    const model = sampleRequest();
+    TestBed.inject(MyActionHelperService).setModel(model);
+    seam.setModel(model);
+    // Timers are held: only the spinner of the loading overlay may wait for one.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
+    const done = ended();
+    seam.generate();
+    expect(generator.prepared).toBe(1);
+    await done;
+    expect(folder.files.size).toBe(1);
+  });
+
   it('reaches the summary service, with the model it was given, when the success step asks for it', async () => {
     const { folder, ended } = setUp('other', [provideSummaryPdf()]);
     const seam = TestBed.inject(SummaryPdfGenerator);

@@ -9,9 +9,6 @@ import { MyActionHelperService } from '../my-action/my-action-helper-service';
 import type { MyActionModel } from '../my-action/my-action-model';
 import { SummaryImages, SummaryModel, buildSummaryPdf, summaryFileName } from './summary-pdf-document';
 
-/** Time given to the loading overlay to appear before the document is built. */
-const OVERLAY_DELAY_MS = 250;
-
 /**
  * The PDF summary of a sent survey and audit request, read from the wizard's model at the moment
  * it is asked for, written to the documents folder and opened.
@@ -36,11 +33,13 @@ export class MyActionSummaryPdfService {
 
   /**
    * Builds the summary and hands it to the document writer, which ends the work with
-   * "writepdf:ended" whatever happens; a failure to write or open it is shown to the user.
+   * "writepdf:ended" whatever happens; a failure to write or open it is shown to the user. The
+   * loading overlay blocks the screen at once and brings its spinner only if the work lasts; the
+   * work itself does not wait for it.
    */
   generate(): void {
     this.eventHub.broadcast('loading:show');
-    setTimeout(() => this.write(), OVERLAY_DELAY_MS);
+    this.write();
   }
 
   private write(): void {

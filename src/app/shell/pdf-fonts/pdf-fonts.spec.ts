@@ -1,16 +1,19 @@
-import type { TFontDictionary, TVirtualFileSystem } from 'pdfmake/interfaces';
-import { installPdfFonts, pdfFonts } from './pdf-fonts';
+import type { TFontDictionary } from 'pdfmake/interfaces';
+import { PdfFontTarget, TEXT_FONT_FILES, installPdfFonts, loadPdfMake, pdfFonts } from './pdf-fonts';
 
 function target() {
-  const files: TVirtualFileSystem = {};
+  const files: Record<string, Uint8Array> = {};
   let fonts: TFontDictionary = {};
-  return {
-    files,
-    fonts: () => fonts,
-    addVirtualFileSystem: (vfs: TVirtualFileSystem) => Object.assign(files, vfs),
-    setFonts: (table: TFontDictionary) => (fonts = table),
+  const generator: PdfFontTarget = {
+    addVirtualFileSystem: vfs => {
+      for (const [name, file] of Object.entries(vfs)) files[name] = file.data;
+    },
+    setFonts: table => (fonts = table),
   };
+  return { ...generator, files, fonts: () => fonts };
 }
+
+const bytes = (...values: number[]) => new Uint8Array(values).buffer;
 
 describe('PDF fonts', () => {
   it('makes bold the medium weight and falls back to the italic file for bold italics', () => {
@@ -20,18 +23,54 @@ describe('PDF fonts', () => {
       italics: 'Roboto-Italic.ttf',
       bolditalics: 'Roboto-Italic.ttf',
     });
+    expect(TEXT_FONT_FILES).toEqual(['Roboto-Regular.ttf', 'Roboto-Medium.ttf', 'Roboto-Italic.ttf']);
   });
 
-  it('installs the icon family with its file', () => {
+  it('installs the fonts as their bytes, and the icon family with its file', () => {
     const generator = target();
-    installPdfFonts(generator, { 'Roboto-Regular.ttf': 'AAAA' }, 'BBBB');
-    expect(generator.files).toEqual({ 'Roboto-Regular.ttf': 'AAAA', 'icomoon.ttf': 'BBBB' });
+    installPdfFonts(generator, { 'Roboto-Regular.ttf': bytes(1, 2) }, bytes(3));
+    expect(generator.files).toEqual({
+      'Roboto-Regular.ttf': new Uint8Array([1, 2]),
+      'icomoon.ttf': new Uint8Array([3]),
+    });
     expect(generator.fonts()).toEqual(pdfFonts);
   });
 
   it('leaves the icon family out when its file could not be read, so text documents still build', () => {
     const generator = target();
-    installPdfFonts(generator, { 'Roboto-Regular.ttf': 'AAAA' });
+    installPdfFonts(generator, { 'Roboto-Regular.ttf': bytes(1) });
     expect(Object.keys(generator.fonts())).toEqual(['Roboto']);
+  });
+
+  it('fetches only the faces of the table, fails without one of them, and fetches again at the next document', async () => {
+    const served = globalThis.fetch;
+    const asked: string[] = [];
+    const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const address = String(input);
+      asked.push(address);
+      return address.endsWith('Roboto-Medium.ttf')
+        ? Promise.resolve(new Response('', { status: 404 }))
+        : served(input, init);
+    });
+    await expect(loadPdfMake()).rejects.toThrow('fonts/Roboto-Medium.ttf: status 404');
+    expect(asked.sort()).toEqual([
+      'fonts/Roboto-Italic.ttf',
+      'fonts/Roboto-Medium.ttf',
+      'fonts/Roboto-Regular.ttf',
+      'fonts/icomoon.ttf',
+    ]);
+
+    fetch.mockRestore();
+    const pdfMake = await loadPdfMake();
+    const pdf = new Uint8Array(
+      await pdfMake
+        .createPdf({
+          content: ['Claire Dumont', { text: 'Ελένη Дюмон', bold: true }, { text: 'Marine', italics: true }],
+        })
+        .getBuffer(),
+    );
+    const raw = new TextDecoder('latin1').decode(pdf);
+    for (const face of ['Roboto-Regular', 'Roboto-Medium', 'Roboto-Italic'])
+      expect(raw).toMatch(new RegExp(`/BaseFont /[A-Z]{6}\\+${face}`));
   });
 });

@@ -1,4 +1,4 @@
-import type { TFontDictionary, TVirtualFileSystem } from 'pdfmake/interfaces';
+import type { TFontDictionary } from 'pdfmake/interfaces';
 
 /**
  * The fonts of every generated PDF. Bold text uses the medium weight, and there is no medium
@@ -14,41 +14,61 @@ export const pdfFonts = {
   },
 } as const satisfies TFontDictionary;
 
+/** The folder, beside the app, that serves the font files of the table. */
+const FONT_FOLDER = 'fonts/';
+
 /** Where the icon font is served from, beside the app. */
-export const ICON_FONT_ADDRESS = 'fonts/icomoon.ttf';
+export const ICON_FONT_ADDRESS = `${FONT_FOLDER}${pdfFonts.icomoon.normal}`;
+
+/** The text font files, each once: only the faces that the table names are served. */
+export const TEXT_FONT_FILES: readonly string[] = [...new Set(Object.values(pdfFonts.Roboto))];
 
 /** The part of the PDF generator that documents use. */
 export type PdfMake = typeof import('pdfmake/build/pdfmake');
 
+/** Font files by name, as the bytes served. */
+export type FontFiles = Readonly<Record<string, ArrayBuffer>>;
+
+/**
+ * A file of the generator's virtual file system given as bytes: the generator takes such an entry
+ * as it is (its encoding only applies to text).
+ */
+interface BinaryFile {
+  data: Uint8Array;
+}
+
 /** What `installPdfFonts` needs of the generator. */
 export interface PdfFontTarget {
-  addVirtualFileSystem(vfs: TVirtualFileSystem): void;
+  addVirtualFileSystem(vfs: Record<string, BinaryFile>): void;
   setFonts(fonts: TFontDictionary): void;
 }
 
 /** Puts the text fonts, the icon font and the font table into the generator. */
-export function installPdfFonts(target: PdfFontTarget, textFonts: TVirtualFileSystem, iconFontBase64?: string): void {
-  target.addVirtualFileSystem(textFonts);
-  if (iconFontBase64) target.addVirtualFileSystem({ 'icomoon.ttf': iconFontBase64 });
+export function installPdfFonts(target: PdfFontTarget, textFonts: FontFiles, iconFont?: ArrayBuffer): void {
+  const files: Record<string, BinaryFile> = {};
+  for (const [name, bytes] of Object.entries(textFonts)) files[name] = { data: new Uint8Array(bytes) };
+  if (iconFont) files[pdfFonts.icomoon.normal] = { data: new Uint8Array(iconFont) };
+  target.addVirtualFileSystem(files);
   // Without its file the icon family would make every document fail; text documents still work.
   const { icomoon, ...textOnly } = pdfFonts;
-  target.setFonts(iconFontBase64 ? { ...textOnly, icomoon } : textOnly);
+  target.setFonts(iconFont ? { ...textOnly, icomoon } : textOnly);
 }
 
-function toBase64(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes);
-  let binary = '';
-  for (let at = 0; at < view.length; at += 0x8000) {
-    binary += String.fromCharCode(...view.subarray(at, at + 0x8000));
-  }
-  return btoa(binary);
+async function fetchFont(address: string): Promise<ArrayBuffer> {
+  const answer = await fetch(address);
+  if (!answer.ok) throw new Error(`${address}: status ${answer.status}`);
+  return answer.arrayBuffer();
 }
 
-async function fetchIconFont(): Promise<string | undefined> {
+/** The text fonts, fetched side by side; no document can be made without them. */
+async function fetchTextFonts(): Promise<FontFiles> {
+  const files = await Promise.all(TEXT_FONT_FILES.map(name => fetchFont(FONT_FOLDER + name)));
+  return Object.fromEntries(TEXT_FONT_FILES.map((name, at) => [name, files[at]]));
+}
+
+async function fetchIconFont(): Promise<ArrayBuffer | undefined> {
   try {
-    const answer = await fetch(ICON_FONT_ADDRESS);
-    if (!answer.ok) throw new Error(`status ${answer.status}`);
-    return toBase64(await answer.arrayBuffer());
+    return await fetchFont(ICON_FONT_ADDRESS);
   } catch (error) {
     console.log('The icon font of the PDF documents could not be read: ' + String(error));
     return undefined;
@@ -58,19 +78,18 @@ async function fetchIconFont(): Promise<string | undefined> {
 let loading: Promise<PdfMake> | undefined;
 
 /**
- * The PDF generator with its fonts installed. It is large, so it is fetched only when the first
- * document is made, and once for the run.
+ * The PDF generator with its fonts installed. The code and the font files are large, so they are
+ * fetched together, only when the first document is asked for, and once for the run.
  */
 export function loadPdfMake(): Promise<PdfMake> {
   loading ??= (async () => {
     const [generator, textFonts, iconFont] = await Promise.all([
       import('pdfmake/build/pdfmake'),
-      import('pdfmake/build/vfs_fonts'),
+      fetchTextFonts(),
       fetchIconFont(),
     ]);
     const pdfMake = ((generator as { default?: PdfMake }).default ?? generator) as PdfMake;
-    const vfs = ((textFonts as { default?: TVirtualFileSystem }).default ?? textFonts) as TVirtualFileSystem;
-    installPdfFonts(pdfMake, vfs, iconFont);
+    installPdfFonts(pdfMake as unknown as PdfFontTarget, textFonts, iconFont);
     return pdfMake;
   })();
   loading.catch(() => (loading = undefined));

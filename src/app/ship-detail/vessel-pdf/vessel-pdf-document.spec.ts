@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
-import type { TDocumentDefinitions, TVirtualFileSystem } from 'pdfmake/interfaces';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { getDocumentProxy } from 'unpdf';
-import { PdfMake, installPdfFonts } from '../../shell/pdf-fonts/pdf-fonts';
+import { loadPdfMake } from '../../shell/pdf-fonts/pdf-fonts';
 import { ShipFieldsService } from '../key-details/ship-fields-service';
 import { sampleProfile } from '../testing/sample-profile';
 import { DetailsExportEntry, buildVesselPdf, pdfValue } from './vessel-pdf-document';
@@ -17,17 +16,9 @@ interface PrintedText {
   icon: boolean;
 }
 
-async function generator(): Promise<PdfMake> {
-  const [module, fonts] = await Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')]);
-  const pdfMake = ((module as { default?: PdfMake }).default ?? module) as PdfMake;
-  const vfs = ((fonts as { default?: TVirtualFileSystem }).default ?? fonts) as TVirtualFileSystem;
-  installPdfFonts(pdfMake, vfs, readFileSync('public/fonts/icomoon.ttf').toString('base64'));
-  return pdfMake;
-}
-
 /** Renders a definition and reads back every piece of text with its place and size. */
 async function render(definition: TDocumentDefinitions) {
-  const bytes = new Uint8Array(await (await generator()).createPdf(definition).getBuffer());
+  const bytes = new Uint8Array(await (await loadPdfMake()).createPdf(definition).getBuffer());
   const raw = new TextDecoder('latin1').decode(bytes);
   const pdf = await getDocumentProxy(bytes.slice());
   const texts: PrintedText[] = [];
