@@ -340,6 +340,50 @@ test.describe('the file opener', () => {
     expect((await downloaded).suggestedFilename()).toBe('timeline 1.xls');
   });
 
+  test('saves markup, pictures that may hold script and archives as downloads of their own type, never in a tab', async ({
+    page,
+    context,
+  }) => {
+    await portsPage(page);
+    // The types of the Blob addresses the opener hands out.
+    await page.evaluate(() => {
+      const made: string[] = [];
+      const create = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob) => (made.push(blob.type), create(blob));
+      (window as never as { madeTypes: string[] }).madeTypes = made;
+    });
+    const tabs: string[] = [];
+    context.on('page', tab => tabs.push(tab.url()));
+    for (const [name, type] of [
+      ['page.html', 'text/html'],
+      ['drawing.svg', 'image/svg+xml'],
+      ['data.xml', 'application/xml'],
+      ['readings.zip', 'application/zip'],
+    ]) {
+      const downloaded = page.waitForEvent('download');
+      const outcome = await page.evaluate(
+        async ([name, type]) => {
+          const { folder, opener } = (window as never as { devicePorts: { opfs: never } }).devicePorts.opfs as {
+            folder: { targetFolderUrl(): string; write(f: string, n: string, b: Blob): Promise<{ fileUrl: string }> };
+            opener: { open(u: string, t: string): Promise<{ ok: boolean }> };
+          };
+          const written = await folder.write(folder.targetFolderUrl(), name, new Blob(['<svg onload="parent.x=1"/>']));
+          return opener.open(written.fileUrl, type);
+        },
+        [name, type],
+      );
+      expect(outcome.ok, name).toBe(true);
+      expect((await downloaded).suggestedFilename()).toBe(name);
+    }
+    expect(await page.evaluate(() => (window as never as { madeTypes: string[] }).madeTypes)).toEqual([
+      'text/html',
+      'image/svg+xml',
+      'application/xml',
+      'application/zip',
+    ]);
+    expect(tabs).toEqual([]);
+  });
+
   test('a file that is not in the folder is an opener failure', async ({ page }) => {
     await portsPage(page);
     const outcome = await page.evaluate(() =>
