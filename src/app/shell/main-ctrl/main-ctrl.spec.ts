@@ -434,10 +434,10 @@ describe('MainCtrl', () => {
       'after "%s" removes the account\'s documents %i time(s), before the sign-in screen shows',
       async (button, times) => {
         const { hub, alerts, router } = setUp({ signedIn: true });
-        let finish = () => {};
+        let finish: (() => void) | undefined;
         const removal = vi
           .spyOn(TestBed.inject(DocumentsFolder), 'removeAccountFiles')
-          .mockImplementation(() => new Promise<void>(resolve => (finish = resolve)));
+          .mockReturnValue(new Promise<void>(resolve => (finish = resolve)));
         await router.navigateByUrl('/cookie-policy');
         hub.emit('logout:confirm');
         await vi.waitFor(() => expect(alerts.open()).toHaveLength(1));
@@ -445,7 +445,7 @@ describe('MainCtrl', () => {
         await settle();
         expect(removal).toHaveBeenCalledTimes(times);
         expect(router.url).toBe('/cookie-policy');
-        finish();
+        finish?.();
         await settle();
         expect(router.url).toBe(times === 1 ? '/login' : '/cookie-policy');
       },
