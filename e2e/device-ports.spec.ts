@@ -151,6 +151,47 @@ for (const kind of ['opfs', 'idb'] as const satisfies readonly Kind[]) {
     });
   });
 
+  test(`at log-out the documents folders over ${kind} are emptied, and the private data folder is kept`, async ({
+    page,
+  }) => {
+    await portsPage(page);
+    const result = await page.evaluate(async kind => {
+      interface Outcome<T> {
+        ok: boolean;
+        value?: T;
+      }
+      const { folder, dataFolder } = (window as never as { devicePorts: Record<string, unknown> }).devicePorts[
+        kind
+      ] as {
+        folder: {
+          folderUrl(name: string): string;
+          write(f: string, n: string, b: Blob): Promise<{ ok: boolean }>;
+          list(u: string): Promise<Outcome<{ name: string }[]>>;
+          removeAccountFiles(): Promise<void>;
+        };
+        dataFolder: { write(n: string, t: string): Promise<unknown>; read(n: string): Promise<Outcome<string>> };
+      };
+      const documents = folder.folderUrl('documents');
+      const temp = folder.folderUrl('temp');
+      await dataFolder.write('UserProfil.json', '{"login":"client.demo"}');
+      await folder.write(documents, 'certificate.pdf', new Blob(['%PDF-1.4']));
+      await folder.write(documents, 'MP assessment letter.pdf', new Blob(['%PDF-1.4']));
+      await folder.write(temp, 'scan.jpg', new Blob(['jpeg']));
+      const names = async (url: string) => ((await folder.list(url)).value ?? []).map(entry => entry.name).sort();
+      const before = [await names(documents), await names(temp)];
+      await folder.removeAccountFiles();
+      const after = [await names(documents), await names(temp)];
+      const writtenAgain = await folder.write(documents, 'next.pdf', new Blob(['%PDF-1.4']));
+      return { before, after, writtenAgain: writtenAgain.ok, kept: (await dataFolder.read('UserProfil.json')).value };
+    }, kind);
+    expect(result).toEqual({
+      before: [['MP assessment letter.pdf', 'certificate.pdf'], ['scan.jpg']],
+      after: [[], []],
+      writtenAgain: true,
+      kept: '{"login":"client.demo"}',
+    });
+  });
+
   test(`the private data folder over ${kind} writes, replaces, reads back, resolves and removes a text`, async ({
     page,
   }) => {
@@ -338,6 +379,50 @@ test.describe('the file opener', () => {
     );
     expect(xls.ok).toBe(true);
     expect((await downloaded).suggestedFilename()).toBe('timeline 1.xls');
+  });
+
+  test('saves markup, pictures that may hold script and archives as downloads of their own type, never in a tab', async ({
+    page,
+    context,
+  }) => {
+    await portsPage(page);
+    // The types of the Blob addresses the opener hands out.
+    await page.evaluate(() => {
+      const made: string[] = [];
+      const create = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob) => (made.push(blob.type), create(blob));
+      (window as never as { madeTypes: string[] }).madeTypes = made;
+    });
+    const tabs: string[] = [];
+    context.on('page', tab => tabs.push(tab.url()));
+    for (const [name, type] of [
+      ['page.html', 'text/html'],
+      ['drawing.svg', 'image/svg+xml'],
+      ['data.xml', 'application/xml'],
+      ['readings.zip', 'application/zip'],
+    ]) {
+      const downloaded = page.waitForEvent('download');
+      const outcome = await page.evaluate(
+        async ([name, type]) => {
+          const { folder, opener } = (window as never as { devicePorts: { opfs: never } }).devicePorts.opfs as {
+            folder: { targetFolderUrl(): string; write(f: string, n: string, b: Blob): Promise<{ fileUrl: string }> };
+            opener: { open(u: string, t: string): Promise<{ ok: boolean }> };
+          };
+          const written = await folder.write(folder.targetFolderUrl(), name, new Blob(['<svg onload="parent.x=1"/>']));
+          return opener.open(written.fileUrl, type);
+        },
+        [name, type],
+      );
+      expect(outcome.ok, name).toBe(true);
+      expect((await downloaded).suggestedFilename()).toBe(name);
+    }
+    expect(await page.evaluate(() => (window as never as { madeTypes: string[] }).madeTypes)).toEqual([
+      'text/html',
+      'image/svg+xml',
+      'application/xml',
+      'application/zip',
+    ]);
+    expect(tabs).toEqual([]);
   });
 
   test('a file that is not in the folder is an opener failure', async ({ page }) => {

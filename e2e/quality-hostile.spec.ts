@@ -151,6 +151,26 @@ test.describe('hostile server texts', () => {
     await checkScreen(page, troubles, 'the service-unavailable screen', CARDS.text, true);
   });
 
+  test('cleaning server markup makes the page report no policy violation, off the page included', async ({ page }) => {
+    // Every report the page gets, also those of markup parsed off the page, which the shared watch
+    // leaves out: the cleaner drops a <base>, handlers and the rest before they could be reported.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as never as { policyReports: string[] }).policyReports = seen;
+      document.addEventListener('securitypolicyviolation', event =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    await setSwitches(page, { hostile: true });
+    await page.goto('/terms-of-use');
+    const terms = page.locator('qy-terms-of-use .qy-terms');
+    await expect(terms).toContainText('General conditions of use');
+    await expect(terms).toContainText('very long text');
+    // The app's own base stays: a dropped <base> never reached the page.
+    expect(await page.evaluate(() => document.baseURI)).toBe(new URL('/', page.url()).href);
+    expect(await page.evaluate(() => (window as never as { policyReports: string[] }).policyReports)).toEqual([]);
+  });
+
   test('every list shows its records around entries that are no record', async ({ page, context }, info) => {
     // While the switch is on, every list of records the server answers starts with entries that
     // are no record (null, a text, a number, a list), nested lists included: each screen shows all

@@ -156,6 +156,20 @@ test.describe('ship reports and location', () => {
       /\/map\/vessel\/zoom:15\/centery:37\.4460\/centerx:24\.9467\/maptype:0\/shownames:true\/mmsi:227123451\/shipid:0\/fleet:\/fleet_id:\/vtypes:\/showmenu:false\/remember:false$/,
     );
     await expect(map.frameLocator('iframe.qy-map-frame').locator('.mmsi')).toHaveText('227123451');
+    // The stand-in map is on the app's origin: its frame runs scripts, on an origin of its own, so
+    // it cannot reach the app's page nor read the session.
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(map.frameLocator('iframe.qy-map-frame').locator('#map-vessel')).toHaveAttribute('data-drawn', 'true');
+    const mapFrame = page.frames().find(candidate => candidate.url().includes('/map/vessel/'));
+    expect(
+      await mapFrame?.evaluate(() => {
+        try {
+          return window.parent.sessionStorage.getItem('qlxAuthToken') ?? 'no token';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      }),
+    ).toBe('SecurityError');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await snap(page, info, 'locate-map');
 

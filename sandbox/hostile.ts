@@ -22,6 +22,7 @@ export const HOSTILE_CORPUS: readonly string[] = [
   'W'.repeat(600) + ' ' + 'very long text '.repeat(120),
   '<a href="https://look-alike.example/login">Sign in again</a>',
   '<img src="https://tracker.example/read.gif?text=1" alt="">',
+  '<base href="https://look-alike.example/">',
 ];
 
 /**

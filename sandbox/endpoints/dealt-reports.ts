@@ -35,7 +35,11 @@ export function registerDealtReportsEndpoints(router: Router<Handler>): void {
 
   // The map service answers its embed address (the reachability check) and the map of one MMSI.
   router.add('GET', '/map/vessel', () => page('<p>Vessel map service</p>'));
+  // Like the real map, the page draws itself with a script: the frame must keep running scripts.
   router.add('GET', MAP_PATH, req =>
-    page(`<p id="map-vessel">Map centred on MMSI <b class="mmsi">${escapeHtml(req.params['mmsi'])}</b></p>`),
+    page(
+      `<p id="map-vessel">Map centred on MMSI <b class="mmsi">${escapeHtml(req.params['mmsi'])}</b></p>` +
+        `<script>document.getElementById('map-vessel').dataset.drawn = 'true';</script>`,
+    ),
   );
 }

@@ -171,6 +171,37 @@ describe('sanitizeHtml', () => {
       expect(styleOf(declarations)).toBe(kept);
     });
 
+    // Within bounds, so that a news body cannot paint over the date, the title or anything else.
+    it.each([
+      ['margins at or beyond the box', 'margin: 0 auto 12px 5%', 'margin: 0 auto 12px 5%'],
+      ['a negative margin', 'margin-top: -200px', null],
+      ['a negative side in a shorthand', 'margin: 4px 0 -1em', null],
+      ['a negative margin written as an exponent', 'margin-left: -1e3px', null],
+      ['a margin that is no length', 'margin: inherit', null],
+      ['a share of the content width', 'width: 100%', 'width: 100%'],
+      ['a wider share than the content', 'width: 150%', null],
+      ['a length, bounded by the content width', 'width: 800px', 'width: min(800px, 100%)'],
+      ['a minimum width, bounded too', 'min-width: 40em', 'min-width: min(40em, 100%)'],
+      ['a height, bounded by the screen', 'height: 3000px', 'height: min(3000px, 100vh)'],
+      ['a zero or automatic size', 'height: 0; width: auto', 'height: 0; width: auto'],
+      ['a negative size', 'width: -5px', null],
+      ['a size the content decides', 'min-width: max-content', null],
+      ['a size with its own importance', 'width: 700px !important', 'width: min(700px, 100%) !important'],
+      ['a maximum size, which only ever shrinks a box', 'max-width: 600px', 'max-width: 600px'],
+      ['a border of a few pixels', 'border: 1px solid #ccc', 'border: 1px solid #ccc'],
+      ['a border of five pixels', 'border-bottom: 5px dashed rgb(0, 0, 0)', 'border-bottom: 5px dashed rgb(0, 0, 0)'],
+      ['a keyword width', 'border: thick double red', 'border: thick double red'],
+      ['a wide border', 'border: 400px solid red', null],
+      ['a wide side', 'border-width: 1px 1px 90px', null],
+      ['a border in another unit', 'border-left: 2em solid red', null],
+      ['a border width beside its style', 'border-top-width: solid', null],
+      ['a vertical alignment by keyword', 'vertical-align: middle', 'vertical-align: middle'],
+      ['a run of text lifted by a length', 'vertical-align: 300px', null],
+      ['a run of text lowered by a share', 'vertical-align: -80%', null],
+    ])('bounds %s: %s', (_case, declarations, kept) => {
+      expect(styleOf(declarations)).toBe(kept);
+    });
+
     it('keeps no style at all without the option', () => {
       expect(styleOf('color: red', {} as { keepStyles: boolean })).toBeNull();
     });

@@ -184,6 +184,31 @@ function configOf(options: SanitizeOptions): Config {
 }
 
 /**
+ * The text parsed into a holder element of the page's inert document for template contents. That
+ * document has no window: nothing in it loads or runs, and the page's Content-Security-Policy is
+ * not applied to it, so an element the cleaner will drop (a `<base>` with another address) never
+ * makes the page report a violation. A document from `DOMParser`, which DOMPurify would parse
+ * into, gets the page's policy in Chromium and reports such an element.
+ */
+function parsedInert(html: string, holderTag: string): HTMLElement {
+  const inert = document.createElement('template').content.ownerDocument;
+  const holder = inert.createElement(holderTag);
+  holder.innerHTML = withoutEventHandlers(html);
+  return holder;
+}
+
+/**
+ * The markup cleaned where it was parsed (see `parsedInert`), as the holder of what is left. The
+ * holder's tag is one the configuration allows, as the cleaner wants of the element it cleans; it
+ * is never part of the result, and the parser reads a text inside a "div" or a "b" alike.
+ */
+function cleanedInert(html: string, options: SanitizeOptions): HTMLElement {
+  const holder = parsedInert(html, options.formattingOnly ? 'b' : 'div');
+  instance().sanitize(holder, { ...configOf(options), IN_PLACE: true });
+  return holder;
+}
+
+/**
  * Turns a text that may hold markup (a label with line breaks, a server message, news content)
  * into markup that is safe to insert: scripts, event attributes, frames, forms, styles and
  * javascript: or data: addresses are removed; pictures stay only when they come from the server
@@ -192,7 +217,7 @@ function configOf(options: SanitizeOptions): Config {
  */
 export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
-  return instance().sanitize(withoutEventHandlers(html), configOf(options));
+  return cleanedInert(html, options).innerHTML;
 }
 
 /** A piece of a formatted value with the formatting it is shown with. */
@@ -228,10 +253,7 @@ const sameFormatting = (a: Formatting, b: Formatting) =>
  */
 export function formattedRuns(html: unknown): FormattedRun[] {
   if (typeof html !== 'string' || html === '') return [];
-  const fragment = instance().sanitize(withoutEventHandlers(html), {
-    ...configOf({ formattingOnly: true }),
-    RETURN_DOM_FRAGMENT: true,
-  });
+  const fragment = cleanedInert(html, { formattingOnly: true });
   const runs: FormattedRun[] = [];
   const add = (text: string, formatting: Formatting) => {
     const last = runs.at(-1);
@@ -245,6 +267,6 @@ export function formattedRuns(html: unknown): FormattedRun[] {
       else walk(child, { ...formatting, ...FORMATTING_OF[child.nodeName] });
     }
   };
-  if (fragment) walk(fragment, {});
+  walk(fragment, {});
   return runs;
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventHub } from '../../core/events/event-hub';
+import { Security } from '../../core/security/security';
 import { DocumentsFolder } from '../../platform/documents-folder/documents-folder';
 import { MemoryDocumentsFolder } from '../../platform/documents-folder/memory-documents-folder';
 import { PlatformName } from '../../platform/device-info/device-info';
@@ -44,6 +45,39 @@ describe('the folder browser', () => {
     setUp(platform);
     const ctrl = await openCtrl();
     expect(ctrl.roots().map(root => root.label)).toEqual(labels);
+  });
+
+  it('forgets what it listed for an account once the session ends, and lists afresh for the next', async () => {
+    const { folder } = setUp('android', androidFiles);
+    const security = TestBed.inject(Security);
+    security.setCredentials('client.demo', 'Client#2027');
+    const ctrl = await openCtrl();
+    const shownNames = () =>
+      ctrl
+        .roots()
+        .find(root => root.label === 'App storage')
+        ?.entries()
+        .map(item => item.entry.name)
+        .sort();
+    expect(shownNames()).toEqual(['reports', 'scan.jpg']);
+    ctrl.selectRoot(ctrl.roots().find(root => root.label === 'App storage')!);
+    await settle();
+
+    security.clearCurrentSession();
+    folder.files.clear();
+    folder.folders.delete(`${APP}reports/`);
+    folder.folders.delete(`${APP}reports/2024/`);
+    TestBed.tick();
+    // Nothing of the first account stays on show, not even in the folder the browser had open.
+    expect(ctrl.roots()).toEqual([]);
+    expect(ctrl.shownEntries()).toEqual([]);
+
+    security.setCredentials('renewal.demo', 'Renewal#2027');
+    TestBed.tick();
+    TestBed.inject(EventHub).broadcast('file-browser:open');
+    await settle();
+    expect(ctrl.roots().map(root => root.label)).toEqual(['SD Card', 'App storage', 'Data']);
+    expect(shownNames()).toEqual([]);
   });
 
   it('leaves out a folder that cannot be listed', async () => {

@@ -35,6 +35,8 @@ export class FileBrowserCtrl implements OnDestroy {
 
   open(): void {
     if (!this.fileBrowserService.claimPopup(this)) return;
+    // Explores the folders again when the exploration went with the account that made it.
+    this.fileBrowserService.getRoot();
     this.selected.set(null);
     this.galleryFile.set(null);
     this.locked.set(false);

@@ -1,4 +1,5 @@
-import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
+import { Injectable, Signal, WritableSignal, effect, inject, signal, untracked } from '@angular/core';
+import { Security } from '../../core/security/security';
 import { DeviceEntry, DocumentsFolder, FolderName } from '../../platform/documents-folder/documents-folder';
 
 /** A listed file or folder, linked to the folder it was listed in. */
@@ -31,15 +32,32 @@ const ROOTS: readonly (readonly [string, FolderName])[] = [
 /**
  * The exploration of the device folders behind the folder browser. It is made once, when a
  * browser first asks for the roots, and shared by every browser: each root is listed, and the
- * entries of its folders are read ahead so that a tap shows them at once.
+ * entries of its folders are read ahead so that a tap shows them at once. It belongs to the
+ * account signed in: once the session ends or passes to another login, it is dropped, and the
+ * next browser to ask explores the folders afresh.
  */
 @Injectable({ providedIn: 'root' })
 export class FileBrowserService {
   private readonly documentsFolder = inject(DocumentsFolder);
+  private readonly security = inject(Security);
   private readonly roots = signal<readonly BrowserRoot[]>([]);
   private explored = false;
+  /** Counts the explorations dropped, so that a listing of an earlier one is not shown. */
+  private generation = 0;
+  private owner = this.security.getCredentials().login;
   /** The browser whose popup is up; only one shows at a time. */
   private popupOwner: object | null = null;
+
+  constructor() {
+    effect(() => {
+      const login = this.security.getCredentials().login;
+      untracked(() => {
+        if (login === this.owner) return;
+        this.owner = login;
+        this.forgetExploration();
+      });
+    });
+  }
 
   /** The roots, filled in the order in which their listings complete. */
   getRoot(): Signal<readonly BrowserRoot[]> {
@@ -53,6 +71,14 @@ export class FileBrowserService {
     return this.roots.asReadonly();
   }
 
+  /** Drops the exploration, and empties what a browser still shows of it. */
+  private forgetExploration(): void {
+    this.generation++;
+    for (const root of this.roots()) root.entries.set([]);
+    this.roots.set([]);
+    this.explored = false;
+  }
+
   /** Reads a folder's entries and links them to it. */
   async getEntries(folder: BrowserEntry): Promise<readonly BrowserEntry[]> {
     const entries = await this.list(folder.entry.nativeURL, folder);
@@ -62,8 +88,9 @@ export class FileBrowserService {
 
   /** Lists a root again, so that files written since the exploration show too. */
   async refreshRoot(root: BrowserRoot): Promise<void> {
+    const generation = this.generation;
     const entries = await this.list(root.url, null);
-    if (!entries) return;
+    if (!entries || generation !== this.generation) return;
     root.entries.set(entries);
     this.readAhead(entries);
   }
@@ -85,8 +112,9 @@ export class FileBrowserService {
   }
 
   private async exploreRoot(label: string, url: string): Promise<void> {
+    const generation = this.generation;
     const entries = await this.list(url, null);
-    if (!entries) return;
+    if (!entries || generation !== this.generation) return;
     this.roots.update(roots => [...roots, { label, url, entries: signal(entries) }]);
     this.readAhead(entries);
   }

@@ -1,4 +1,6 @@
-import { FILE_NAME_MAX_LENGTH, fileNames } from './file-name';
+import { FILE_NAME_MAX_BYTES, fileNames } from './file-name';
+
+const bytes = (text: string) => new TextEncoder().encode(text).length;
 
 describe('file names', () => {
   it.each([
@@ -33,6 +35,9 @@ describe('file names', () => {
     ['a device name with an extension', 'nul.txt', '_nul.txt'],
     ['a device name before a blank', 'Com1 .pdf', '_Com1 .pdf'],
     ['a printer port', 'lpt9.tar.gz', '_lpt9.tar.gz'],
+    ['the console input', 'CONIN$', '_CONIN$'],
+    ['the console output with an extension', 'conout$.txt', '_conout$.txt'],
+    ['a name that only starts like the console', 'CONIN$2.txt', 'CONIN$2.txt'],
     ['a longer name that starts like a device', 'console.pdf', 'console.pdf'],
     ['a port number of two digits', 'COM10.pdf', 'COM10.pdf'],
     ['emoji, kept whole', 'plan \u{1F6A2}.pdf', 'plan \u{1F6A2}.pdf'],
@@ -41,18 +46,33 @@ describe('file names', () => {
   });
 
   it.each([
-    ['a plain name', 'a'.repeat(300) + '.pdf', 'a'.repeat(196) + '.pdf'],
+    ['a plain name', 'a'.repeat(300) + '.pdf', 'a'.repeat(251) + '.pdf'],
+    ['a name of exactly 255 bytes, kept whole', 'a'.repeat(251) + '.pdf', 'a'.repeat(251) + '.pdf'],
     [
       'a name ending in a dot after the cut',
-      'a'.repeat(195) + '.' + 'b'.repeat(100) + '.xlsx',
-      'a'.repeat(195) + '.xlsx',
+      'a'.repeat(250) + '.' + 'b'.repeat(100) + '.xlsx',
+      'a'.repeat(250) + '.xlsx',
     ],
-    ['a name without extension', 'b'.repeat(250), 'b'.repeat(200)],
-    ['an emoji name, never halved', '\u{1F6A2}'.repeat(250) + '.pdf', '\u{1F6A2}'.repeat(196) + '.pdf'],
-  ])('cuts %s to %i characters keeping the extension', (_case, given, stored) => {
+    ['a name without extension', 'b'.repeat(300), 'b'.repeat(255)],
+    // Two bytes each: 125 of them and the extension's 4 bytes make 254, one more would make 256.
+    ['accented letters, never halved', 'é'.repeat(200) + '.pdf', 'é'.repeat(125) + '.pdf'],
+    // Three bytes each: 83 of them make 249, with the extension 253.
+    ['ideographs', '船'.repeat(100) + '.pdf', '船'.repeat(83) + '.pdf'],
+    // Four bytes and two UTF-16 halves each: 62 of them make 248, with the extension 252.
+    [
+      'emoji, never cut between the halves of a pair',
+      '\u{1F6A2}'.repeat(100) + '.pdf',
+      '\u{1F6A2}'.repeat(62) + '.pdf',
+    ],
+    // An "e" and its combining accent (3 bytes together) stay together: 83 of them make 249.
+    ['a letter with a combining accent', 'e\u0301'.repeat(100) + '.pdf', 'e\u0301'.repeat(83) + '.pdf'],
+    ['a 200-character name that is short in bytes, kept whole', 'a'.repeat(240) + '.pdf', 'a'.repeat(240) + '.pdf'],
+  ])('cuts %s to 255 bytes of UTF-8 keeping the extension', (_case, given, stored) => {
     const name = fileNames.safeFileName(given, 'temp.pdf');
     expect(name).toBe(stored);
-    expect(Array.from(name).length).toBeLessThanOrEqual(FILE_NAME_MAX_LENGTH);
+    expect(bytes(name)).toBeLessThanOrEqual(FILE_NAME_MAX_BYTES);
+    // A lone half of a surrogate pair cannot be encoded.
+    expect(() => encodeURIComponent(name)).not.toThrow();
   });
 
   it('replaces every blank, tabs included', () => {

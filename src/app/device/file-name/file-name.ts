@@ -9,10 +9,10 @@ const INVISIBLE_CHARACTERS = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/gu;
 const REFUSED_CHARACTERS = /[<>:"|?*]/g;
 
 /** Names that stand for a device on Windows, with any extension ("nul.txt" too). */
-const DEVICE_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])(\s*\..*)?\s*$/iu;
+const DEVICE_NAME = /^(con|prn|aux|nul|conin\$|conout\$|com[0-9¹²³]|lpt[0-9¹²³])(\s*\..*)?\s*$/iu;
 
-/** Longest stored name, in characters, extension included. */
-export const FILE_NAME_MAX_LENGTH = 200;
+/** Longest stored name, in bytes of UTF-8, extension included: what file systems accept. */
+export const FILE_NAME_MAX_BYTES = 255;
 
 /** An extension worth keeping when a long name is cut: a dot and a few letters or digits. */
 const EXTENSION = /\.[\p{L}\p{N}]{1,10}$/u;
@@ -22,22 +22,41 @@ function withoutTrailingDotsAndBlanks(text: string): string {
   return text.replace(/[.\s]+$/u, '');
 }
 
-/** At most `FILE_NAME_MAX_LENGTH` characters (never half of a pair), the extension kept. */
+const utf8 = new TextEncoder();
+const byteLength = (text: string) => utf8.encode(text).length;
+
+/** The characters as the reader sees them: a letter with its accents, an emoji with its modifiers. */
+function characters(text: string): string[] {
+  if (typeof Intl.Segmenter === 'function') {
+    return Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), part => part.segment);
+  }
+  return Array.from(text);
+}
+
+/**
+ * At most `FILE_NAME_MAX_BYTES` bytes of UTF-8, the extension kept: the cut falls between two
+ * characters, never inside one (nor between the halves of a pair, nor before an accent).
+ */
 function cutToLength(name: string): string {
-  const characters = Array.from(name);
-  if (characters.length <= FILE_NAME_MAX_LENGTH) return name;
-  const extension = Array.from(EXTENSION.exec(name)?.[0] ?? '');
-  const stem = characters.slice(0, characters.length - extension.length);
-  const kept = withoutTrailingDotsAndBlanks(stem.slice(0, FILE_NAME_MAX_LENGTH - extension.length).join(''));
-  return kept + extension.join('');
+  if (byteLength(name) <= FILE_NAME_MAX_BYTES) return name;
+  const extension = EXTENSION.exec(name)?.[0] ?? '';
+  let budget = FILE_NAME_MAX_BYTES - byteLength(extension);
+  let stem = '';
+  for (const character of characters(name.slice(0, name.length - extension.length))) {
+    budget -= byteLength(character);
+    if (budget < 0) break;
+    stem += character;
+  }
+  return withoutTrailingDotsAndBlanks(stem) + extension;
 }
 
 /**
  * The name under which a document given by a caller or the server is stored: only its last
  * part (nothing up to a "/" or "\"), without invisible characters, characters that file systems
  * refuse, runs of dots, or dots and blanks at its end, so it can never reach outside the documents
- * folder nor pass for another name; a device name ("CON", "nul.txt") gets a "_" in front, and a
- * long name is cut to 200 characters keeping its extension. A name left empty gives the fallback.
+ * folder nor pass for another name; a device name ("CON", "nul.txt", "CONIN$") gets a "_" in
+ * front, and a long name is cut to 255 bytes of UTF-8 keeping its extension. A name left empty
+ * gives the fallback.
  */
 function safeFileName(name: unknown, fallback: string): string {
   if (typeof name !== 'string') return fallback;

@@ -124,14 +124,21 @@ describe('ReportService downloads', () => {
       s => s.downloadMrvAttachment({ attachment: 'page.html' }),
       '/mrv/downloadattachment.json?mrvItem=%7B%22attachment%22:%22page.html%22%7D',
       'page.html',
-      'application/octet-stream',
+      'text/html',
+    ],
+    [
+      'an MRV attachment that is an archive',
+      s => s.downloadMrvAttachment({ attachment: 'readings.zip' }),
+      '/mrv/downloadattachment.json?mrvItem=%7B%22attachment%22:%22readings.zip%22%7D',
+      'readings.zip',
+      'application/zip',
     ],
     [
       'an MRV attachment named with a path',
       s => s.downloadMrvAttachment({ attachment: '../../UserProfil.json' }),
       '/mrv/downloadattachment.json?mrvItem=%7B%22attachment%22:%22..%2F..%2FUserProfil.json%22%7D',
       'UserProfil.json',
-      'application/octet-stream',
+      'application/json',
     ],
     [
       'an attestation letter',

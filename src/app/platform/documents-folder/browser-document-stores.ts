@@ -31,6 +31,8 @@ export interface Store {
   write(folderPath: string, name: string, content: Blob): Promise<void>;
   read(path: string): Promise<Blob | null>;
   remove(path: string): Promise<boolean>;
+  /** Removes a folder with everything in it; nothing when it does not exist. */
+  removeFolder(folderPath: string): Promise<void>;
 }
 
 function isNotFound(error: unknown): boolean {
@@ -136,6 +138,18 @@ class OriginPrivateStore implements Store {
       throw error;
     }
   }
+
+  async removeFolder(folderPath: string): Promise<void> {
+    const parts = segments(folderPath);
+    const name = parts.pop();
+    if (!name) return;
+    const parent = await this.folder(parts.map(part => `${part}/`).join(''));
+    try {
+      await parent?.removeEntry(name, { recursive: true });
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
 }
 
 const DB_NAME = 'qlx-documents';
@@ -185,6 +199,11 @@ class IndexedDbStore implements Store {
     if ((await this.table.run('readonly', store => store.count(path))) === 0) return false;
     await this.table.run('readwrite', store => store.delete(path));
     return true;
+  }
+
+  async removeFolder(folderPath: string): Promise<void> {
+    // Every path that starts with the folder's: "\uffff" sorts after any character of a path.
+    await this.table.run('readwrite', store => store.delete(IDBKeyRange.bound(folderPath, `${folderPath}\uffff`)));
   }
 }
 
@@ -280,6 +299,16 @@ export class StoredDocuments {
     return this.attempt(fileUrl, async (store, path) =>
       (await store.remove(path)) ? fileOk(undefined) : fileFailure('not-found', fileUrl),
     );
+  }
+
+  /** Removes every file and folder of the named folders; they are made again at their next use. */
+  async removeAll(): Promise<FileOutcome<void>> {
+    try {
+      for (const folderPath of Object.values(FOLDER_PATHS)) await this.store.removeFolder(folderPath);
+      return fileOk(undefined);
+    } catch (error) {
+      return fileFailureOf(error);
+    }
   }
 }
 

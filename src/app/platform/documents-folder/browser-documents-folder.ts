@@ -71,4 +71,10 @@ export class BrowserDocumentsFolder extends DocumentsFolder {
   remove(fileUrl: string): Promise<FileOutcome<void>> {
     return this.run(documents => documents.remove(fileUrl));
   }
+
+  /** Empties the page's folders, so the next account on this browser finds none of these files. */
+  override async removeAccountFiles(): Promise<void> {
+    const outcome = await this.run(documents => documents.removeAll());
+    if (!outcome.ok) console.log(`The documents folders could not be emptied: ${outcome.message}`);
+  }
 }

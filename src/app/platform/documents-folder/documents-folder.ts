@@ -40,6 +40,15 @@ export abstract class DocumentsFolder {
   /** The file's content, with its name and its type as the device tells it ("" when unknown). */
   abstract readFile(fileUrl: string): Promise<FileOutcome<File>>;
   abstract remove(fileUrl: string): Promise<FileOutcome<void>>;
+
+  /**
+   * At log-out: removes the documents that the account left where the next account of this
+   * device would find them. A device keeps its folders as they are; a browser, shared by people
+   * who sign in one after the other, empties the folders it keeps for the page. Never fails.
+   */
+  removeAccountFiles(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** The address of a file in a folder; the name is encoded as the last path segment. */

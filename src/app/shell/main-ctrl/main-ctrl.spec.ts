@@ -13,6 +13,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage/key-value-stor
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory-key-value-storage';
 import { MemoryKeyboard } from '../../platform/keyboard/memory-keyboard';
 import { Keyboard } from '../../platform/keyboard/keyboard';
+import { DocumentsFolder } from '../../platform/documents-folder/documents-folder';
 import { MemoryPlatformOptions, provideMemoryPlatform } from '../../platform/provide-platform';
 import { FakeAlertController, FakeLoadingController, provideFakeOverlays, settle } from '../testing/fake-overlays';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -425,5 +426,29 @@ describe('MainCtrl', () => {
       expect(router.url).toBe(address);
       expect(security.hasCredentials()).toBe(signedIn);
     });
+
+    it.each([
+      ['Yes', 1],
+      ['No', 0],
+    ])(
+      'after "%s" removes the account\'s documents %i time(s), before the sign-in screen shows',
+      async (button, times) => {
+        const { hub, alerts, router } = setUp({ signedIn: true });
+        let finish: (() => void) | undefined;
+        const removal = vi
+          .spyOn(TestBed.inject(DocumentsFolder), 'removeAccountFiles')
+          .mockReturnValue(new Promise<void>(resolve => (finish = resolve)));
+        await router.navigateByUrl('/cookie-policy');
+        hub.emit('logout:confirm');
+        await vi.waitFor(() => expect(alerts.open()).toHaveLength(1));
+        alerts.open()[0].tap(button);
+        await settle();
+        expect(removal).toHaveBeenCalledTimes(times);
+        expect(router.url).toBe('/cookie-policy');
+        finish?.();
+        await settle();
+        expect(router.url).toBe(times === 1 ? '/login' : '/cookie-policy');
+      },
+    );
   });
 });

@@ -16,6 +16,7 @@ import { recordsOf } from '../../core/utils/list-utils';
 import { stringUtils } from '../../core/utils/string-utils';
 import { Analytics } from '../../platform/analytics/analytics';
 import { DeviceInfo } from '../../platform/device-info/device-info';
+import { DocumentsFolder } from '../../platform/documents-folder/documents-folder';
 import { KeyValueStorage } from '../../platform/key-value-storage/key-value-storage';
 import { Keyboard } from '../../platform/keyboard/keyboard';
 import { Availability } from '../availability/availability';
@@ -53,6 +54,7 @@ export class MainCtrl {
   private readonly availability = inject(Availability);
   private readonly loading = inject(LoadingOverlay);
   private readonly deviceInfo = inject(DeviceInfo);
+  private readonly documentsFolder = inject(DocumentsFolder);
   private readonly analytics = inject(Analytics);
   private readonly storage = inject(KeyValueStorage);
   private readonly alertController = inject(LazyAlerts);
@@ -214,6 +216,8 @@ export class MainCtrl {
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
     this.security.clearCurrentSession();
+    // In a browser the next account must not find this one's documents; a device keeps them.
+    await this.documentsFolder.removeAccountFiles();
     await this.switchToState('login', {}, 'exit');
   }
 

@@ -12,6 +12,7 @@ import { AccountProfile, ProfileListItem } from '../../../core/model/account';
 import { Security } from '../../../core/security/security';
 import { Reply, TEST_ROOT, answer, reply, serverTestBed } from '../../../core/testing/server-harness';
 import { base64FromText } from '../../../core/utils/base64';
+import { DocumentsFolder } from '../../../platform/documents-folder/documents-folder';
 import { ExternalOpener } from '../../../platform/external-opener/external-opener';
 import { MemoryExternalOpener } from '../../../platform/external-opener/memory-external-opener';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
@@ -435,6 +436,7 @@ describe('MyprofileCtrl edit screen', () => {
     expect(env.mainCtrl.error().message).toBe('Not now');
     expect(env.security.hasCredentials()).toBe(true);
 
+    const removal = vi.spyOn(TestBed.inject(DocumentsFolder), 'removeAccountFiles');
     const third = env.ctrl.validateProfile();
     await settle();
     await tap(env, 'DELETE ACCOUNT');
@@ -442,6 +444,9 @@ describe('MyprofileCtrl edit screen', () => {
     const sent = await respond(env.http, UPDATE, reply.envelope({ success: true }));
     expect(sentBody(sent)).toMatchObject({ fleetStatus: false, lastName: 'Martin' });
     expect(env.security.hasCredentials()).toBe(false);
+    await settle();
+    // What the deleted account left in a browser's documents folders goes with it.
+    expect(removal).toHaveBeenCalledTimes(1);
     expect(env.router.url).toBe('/login');
   });
 });

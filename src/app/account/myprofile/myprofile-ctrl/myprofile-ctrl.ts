@@ -9,6 +9,7 @@ import { AjaxService } from '../../../core/server/ajax-service';
 import { AnswerEnvelope } from '../../../core/server/server-answer';
 import { listsOf } from '../../../core/utils/list-utils';
 import { stringUtils } from '../../../core/utils/string-utils';
+import { DocumentsFolder } from '../../../platform/documents-folder/documents-folder';
 import { ExternalOpener } from '../../../platform/external-opener/external-opener';
 import { NetworkStatus } from '../../../platform/network-status/network-status';
 import { MainCtrl } from '../../../shell/main-ctrl/main-ctrl';
@@ -104,6 +105,7 @@ export class MyprofileCtrl {
   private readonly security = inject(Security);
   private readonly alertController = inject(AlertController);
   private readonly externalOpener = inject(ExternalOpener);
+  private readonly documentsFolder = inject(DocumentsFolder);
   private readonly props = inject(QLX_PROPERTIES);
   private readonly exchanges = new ExchangeWatch(inject(EventHub), inject(NetworkStatus), inject(DestroyRef));
   private readonly countryChoice = new CountryChoice(this.exchanges, this.ajaxService, this.mainCtrl);
@@ -413,7 +415,8 @@ export class MyprofileCtrl {
             return;
           }
           this.security.clearCurrentSession();
-          void this.mainCtrl.switchToState('login', {}, 'exit');
+          // As at log-out, a browser keeps nothing of the deleted account for the next one.
+          void this.documentsFolder.removeAccountFiles().then(() => this.mainCtrl.switchToState('login', {}, 'exit'));
         }),
       () => this.isSending.set(false),
     );
