@@ -1,5 +1,14 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { ACCOUNTS, errorBanner, loginField, logInButton, passwordField, setSwitches, signIn } from './login-helpers';
+import {
+  ACCOUNTS,
+  errorBanner,
+  loginField,
+  logInButton,
+  openSignIn,
+  passwordField,
+  setSwitches,
+  signIn,
+} from './login-helpers';
 import { startSurveyFromMenu } from './support/my-actions';
 import { expectNoPolicyViolations, test, watchPolicy } from './support/policy';
 import { AURORA, homeAddress, homeMenuEntry, isTablet, openShip, shipAddress, signInHome } from './support/road';
@@ -155,5 +164,23 @@ test.describe('session across a reload', () => {
     await startSurveyFromMenu(page, info);
     await expect(errorBanner(page)).toHaveCount(0);
     expectNoPolicyViolations(violations, 'the screens after a reload');
+  });
+
+  test('a reload while the renewed conditions are shown ends the unfinished sign-in', async ({ page }, info) => {
+    await openSignIn(page);
+    await signIn(page, ACCOUNTS.renewal);
+    const conditions = page.getByText('GENERAL CONDITIONS HAVE BEEN UPDATED');
+    await expect(conditions).toBeVisible();
+
+    await page.reload();
+    await expect(loginField(page)).toHaveValue(ACCOUNTS.renewal.login);
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(logInButton(page)).toBeEnabled();
+    // No screen of the account opens without the conditions accepted.
+    await page.goto(`/${isTablet(info) ? 'tablet' : 'mobile'}/myfleet`);
+    await expect(page).toHaveURL(/\/login$/);
+
+    await signIn(page, ACCOUNTS.renewal);
+    await expect(conditions).toBeVisible();
   });
 });

@@ -541,6 +541,20 @@ describe('LoginCtrl renewed conditions', () => {
     },
   );
 
+  it('keeps the rights for a page reload only once the conditions are accepted', async () => {
+    const env = await setUp();
+    const session = (TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage).session;
+    await inConditions(env);
+    // A reload now would end the unfinished sign-in rather than skip the conditions.
+    expect(session.getItem('qlxAuthorities')).toBeNull();
+    env.ctrl.setFleetStatus(true);
+    void env.ctrl.acceptTerms();
+    answer(env.http.expectOne(UPDATE), reply.envelope({ success: true }));
+    await settle(4);
+    expect(env.router.url).toBe('/mobile/myfleet');
+    expect(session.getItem('qlxAuthorities')).toBe('["ROLE_PROFIL_QY_CLIENT"]');
+  });
+
   it('stays in the conditions with the server message when the update is refused', async () => {
     const env = await setUp();
     await inConditions(env);

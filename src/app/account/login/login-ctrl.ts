@@ -281,6 +281,7 @@ export class LoginCtrl {
 
   /** Push processing, which sends the device registration and routes to the first screen. */
   afterAuthenticate(): void {
+    this.security.completeSignIn();
     this.pushService.process(this.processNotificationData);
     this.submitting.set(false);
   }
