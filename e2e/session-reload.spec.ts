@@ -13,23 +13,12 @@ import { startSurveyFromMenu } from './support/my-actions';
 import { expectNoPolicyViolations, test, watchPolicy } from './support/policy';
 import { AURORA, homeAddress, homeMenuEntry, isTablet, openShip, shipAddress, signInHome } from './support/road';
 import { storedTexts } from './support/storage';
+import { writtenDocument } from './support/written-document';
 
 const menuEntry = (page: Page, key: string) => page.locator(`.qy-menu-entry[data-menu-key="${key}"]:visible`);
 /** The screen shown: cached screens stay in the page, hidden. */
 const screen = (page: Page, viewTitle: string) =>
   page.locator(`[data-view-title="${viewTitle}"]:not(.ion-page-hidden)`).last();
-
-/** The first bytes of a document the app wrote into the browser's documents folder, or null. */
-function writtenDocument(page: Page, name: string): Promise<string | null> {
-  return page.evaluate(async name => {
-    try {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      return (await (await (await folder.getFileHandle(name)).getFile()).text()).slice(0, 8);
-    } catch {
-      return null;
-    }
-  }, name);
-}
 
 /** Opens a tab of the ship shown from its menu (on a phone, from the ship's first screen). */
 async function openShipTab(page: Page, info: TestInfo, name: string, child: string): Promise<void> {
