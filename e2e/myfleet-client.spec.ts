@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { answerHandled } from './support/handled';
 import { test } from './support/policy';
 import { ACCOUNTS, errorBanner, openSignIn, prefixOf, setSwitches, signIn } from './login-helpers';
 
@@ -67,12 +68,13 @@ test.describe('home fleet list, client account', () => {
     await openHome(page, info);
     // The first search is answered late, after the second one.
     await setSwitches(page, { rules: [{ path: '/qlx/fleet/search/client.json', delayMs: 1500, times: 1 }] });
+    const late = page.waitForResponse(answer => answer.url().includes('research=aurora'));
     await search(page, info, 'aurora');
     await search(page, info, 'baltic');
     const screen = home(page, info);
     await expect(screen.locator('.search-header')).toHaveText(/1\s+vessels for the search\s+"baltic"/);
     await expect(card(page, info, 'Baltic Meridian')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await answerHandled(page, late);
     await expect(screen.locator('.search-header')).toHaveText(/"baltic"/);
     await expect(card(page, info, 'Aurora Borealis')).toHaveCount(0);
   });

@@ -13,6 +13,7 @@ import {
   watchTroubles,
 } from './support/road';
 import { routeInApp } from './support/in-app';
+import { writtenDocument } from './support/written-document';
 
 /** A ship of another client's fleet: the service refuses its survey requests to client.demo. */
 const OTHER_FLEET = { registerNumber: '390011M', name: 'Marlin Spirit' } as const;
@@ -23,18 +24,6 @@ const rowIds = (screen: Locator) => screen.locator('qy-kvr-request .kvr-request-
 const row = (screen: Locator, activityCode: string) => screen.locator('qy-kvr-request', { hasText: activityCode });
 const filterPopup = (page: Page) => page.getByRole('dialog', { name: 'Filter Request Status' });
 const selectedMenu = (screen: Locator) => screen.locator('qy-footer-menu .qy-menu-entry.selected');
-
-/** The first bytes of a file that the app wrote into its documents folder; null while there is none. */
-async function writtenDocument(page: Page, name: string): Promise<string | null> {
-  return page.evaluate(async name => {
-    try {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      return (await (await (await folder.getFileHandle(name)).getFile()).text()).slice(0, 8);
-    } catch {
-      return null;
-    }
-  }, name);
-}
 
 /** Ticks or unticks the boxes named, in the open filter popup. */
 async function setBoxes(page: Page, ticks: Record<string, boolean>): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { answerHandled, noteStorageReads, storageRead } from './support/handled';
 import { test } from './support/policy';
 
 const switches = (page: Page, data: object) => page.request.post('/__sandbox/switches', { data });
@@ -83,10 +84,11 @@ test.describe('optional update', () => {
     expect(await page.evaluate(() => localStorage.getItem('versionUpdateDoNotShowAgain'))).toBe('{"3.13.0":true}');
 
     const asked = page.waitForResponse(answer => answer.url().includes('/qlx/public/version/3.12.0/latest.json'));
+    await noteStorageReads(page);
     await page.reload();
-    await asked;
-    // Leave the answer time to open a popup if it were going to.
-    await page.waitForTimeout(500);
+    await answerHandled(page, asked);
+    // The offer looks up the versions refused before it opens anything.
+    await storageRead(page, 'versionUpdateDoNotShowAgain');
     await expect(popup).toHaveCount(0);
 
     // A newer version than the refused one is offered again.

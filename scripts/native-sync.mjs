@@ -12,8 +12,13 @@ import { GOOGLE_SERVICES, firebaseMismatch, writeNativeProjectFiles } from './na
 /** The Node the command line runs on when this one is older than it needs. */
 const NODE_22 = 'node@22.24.0';
 
+/**
+ * The Capacitor command line, fetched by npx when it runs: it needs a newer Node than the one the
+ * project supports, so it is kept out of the project's packages, whose install would warn.
+ */
+const CLI = '@capacitor/cli@8.6.3';
+
 const top = join(dirname(fileURLToPath(import.meta.url)), '..');
-const cli = join(top, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: top, stdio: 'inherit' });
@@ -35,5 +40,5 @@ for (const path of writeNativeProjectFiles(top, tree)) console.log(`Written from
 
 const major = Number(process.versions.node.split('.')[0]);
 const platforms = process.argv.slice(2);
-if (major >= 22) run(process.execPath, [cli, 'sync', ...platforms]);
-else run('npx', ['--yes', '-p', NODE_22, '--', 'node', cli, 'sync', ...platforms]);
+if (major >= 22) run('npx', ['--yes', '-p', CLI, '--', 'cap', 'sync', ...platforms]);
+else run('npx', ['--yes', '-p', NODE_22, '-p', CLI, '--', 'cap', 'sync', ...platforms]);

@@ -1,12 +1,20 @@
 // npm start: install what is missing, build the app, and serve it with the sandbox server.
 import { spawn, spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
+import { portProblem } from './port-check.mjs';
+
+// A port already taken stops the start at once, before the install and the build.
+const port = process.env.PORT || '4300';
+const problem = await portProblem(port);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 
 ensureDeps();
 const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = process.env.PORT ?? '4300';
 const server = spawn(
   process.execPath,
   ['--import', 'tsx', 'sandbox/main.ts', '--port', port, '--static', 'dist/qlx/browser'],

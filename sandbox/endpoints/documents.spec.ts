@@ -108,3 +108,34 @@ describe('survey-request dashboard endpoints', () => {
     );
   });
 });
+
+describe('document downloads and the session token', () => {
+  const DOWNLOADS = [
+    `/qlx/reports/timeline?listChoice=ALL&listRegisterNumber=${AURORA}`,
+    `/qlx/reports/visualSurvey?shipId=${AURORA}`,
+    `/qlx/reports/full?fullReportRequest=${encodeURIComponent(JSON.stringify({ registerNumber: AURORA }))}`,
+    `/qlx/mrv/downloadattachment.json?mrvItem=${encodeURIComponent(JSON.stringify({ registerNumber: AURORA }))}`,
+    `/qlx/mrv/${AURORA}/downloadattestationletter.json`,
+    `/qlx/shipdetail/${AURORA}/certificates/download/C-1`,
+    `/qlx/shipdetail/${AURORA}/surveys/download/J-1/isFull/true`,
+  ];
+
+  /** The token a sign-in of a session of its own hands out, and that session's cookie. */
+  async function signedInToken() {
+    const answer = await fetch(origin + '/qlx/public/authenticate.json', {
+      method: 'POST',
+      headers: { authorization: CLIENT },
+    });
+    const cookie = answer.headers.get('set-cookie')?.split(';')[0] ?? '';
+    return { token: answer.headers.get('x-auth-token') ?? '', cookie };
+  }
+
+  it.each(DOWNLOADS)('%s: the token alone downloads, a login without its password is refused', async path => {
+    const { token, cookie } = await signedInToken();
+    const withToken = await fetch(origin + path, { headers: { cookie, 'X-AUTH-TOKEN': token } });
+    expect([withToken.status, (await withToken.arrayBuffer()).byteLength > 0]).toEqual([200, true]);
+    const emptyPassword = 'Basic ' + Buffer.from('client.demo:').toString('base64');
+    const refused = await fetch(origin + path, { headers: { cookie, authorization: emptyPassword } });
+    expect(refused.status).toBe(401);
+  });
+});

@@ -21,6 +21,8 @@ import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory-k
 import { MemoryNetworkStatus } from '../../platform/network-status/memory-network-status';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { MemoryPlatformOptions } from '../../platform/provide-platform';
+import { MemoryPush } from '../../platform/push/memory-push';
+import { Push } from '../../platform/push/push';
 import { COOKIE_WARNING_KEY, MainCtrl } from '../../shell/main-ctrl/main-ctrl';
 import { FakeAlertController, provideFakeOverlays, settle } from '../../shell/testing/fake-overlays';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -82,6 +84,7 @@ async function setUp({ session = {}, ...options }: SetUpOptions = {}) {
     network: TestBed.inject(NetworkStatus) as MemoryNetworkStatus,
     device: TestBed.inject(DeviceInfo) as MemoryDeviceInfo,
     deepLinks: TestBed.inject(DeepLinks) as MemoryDeepLinks,
+    push: TestBed.inject(Push) as MemoryPush,
     local: (TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage).local,
   };
 }
@@ -411,14 +414,17 @@ describe('LoginCtrl routing after the sign-in', () => {
     await signIn(env);
     expect(env.router.url).toBe('/mobile/myfleet');
     env.device.fireReady();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // The entry's work at readiness has run (push is initialised first), and what it started has ended.
+    await vi.waitFor(() => expect(env.push.inits).toHaveLength(1), { timeout: 5_000 });
+    await settle();
+    expect(env.router.currentNavigation()).toBeNull();
     expect(ends.filter(url => url === '/mobile/myfleet')).toHaveLength(1);
   });
 
   it('takes the directory link that opened the app', async () => {
     const env = await setUp();
     env.ctrl.viewLoaded();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await vi.waitFor(() => expect(env.deepLinks.listenerCount).toBe(1), { timeout: 5_000 });
     env.deepLinks.open('https://localhost/qlx-directory');
     await signIn(env);
     expect(env.router.url).toBe('/mobile/qydirectory/default');
@@ -449,8 +455,12 @@ describe('LoginCtrl entry', () => {
     const env = await setUp();
     await env.fsUtils.writeProfile({ login: 'client.demo', password: 'Client#2027', rememberMe: true });
     env.security.setCredentials('staff.demo', 'Staff#2027');
+    const read = vi.spyOn(env.fsUtils, 'readProfile');
     env.ctrl.afterEnter();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // The entry's work at readiness has run: push is initialised in the same turn as the file is read.
+    await vi.waitFor(() => expect(env.push.inits).toHaveLength(1), { timeout: 5_000 });
+    await settle();
+    expect(read).not.toHaveBeenCalled();
     expect(env.ctrl.user().login).toBeNull();
   });
 
@@ -530,6 +540,20 @@ describe('LoginCtrl renewed conditions', () => {
       expect(env.mainCtrl.isCheckedCookieWarning()).toBe(noticeHidden);
     },
   );
+
+  it('keeps the rights for a page reload only once the conditions are accepted', async () => {
+    const env = await setUp();
+    const session = (TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage).session;
+    await inConditions(env);
+    // A reload now would end the unfinished sign-in rather than skip the conditions.
+    expect(session.getItem('qlxAuthorities')).toBeNull();
+    env.ctrl.setFleetStatus(true);
+    void env.ctrl.acceptTerms();
+    answer(env.http.expectOne(UPDATE), reply.envelope({ success: true }));
+    await settle(4);
+    expect(env.router.url).toBe('/mobile/myfleet');
+    expect(session.getItem('qlxAuthorities')).toBe('["ROLE_PROFIL_QY_CLIENT"]');
+  });
 
   it('stays in the conditions with the server message when the update is refused', async () => {
     const env = await setUp();

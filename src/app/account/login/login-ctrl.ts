@@ -233,8 +233,7 @@ export class LoginCtrl {
           this.security.setQlxAuthorities([...authorities]);
           // The first screen waits for the screens' texts: they come while the sign-in ends.
           void this.screenTexts();
-          if (this.security.hasAnyRights(['PUBLIC', 'NEW_USER'])) this.mainCtrl.setNbNotif(0);
-          else this.mainCtrl.getNbNotificationsNotReadByMainCtrl();
+          this.mainCtrl.loadBadge();
           this.ajaxService.request<InformationMessage[]>(informationListRequest()).then(
             list => void this.openEventPopup(list, () => this.nextStep()),
             () => this.nextStep(),
@@ -282,6 +281,7 @@ export class LoginCtrl {
 
   /** Push processing, which sends the device registration and routes to the first screen. */
   afterAuthenticate(): void {
+    this.security.completeSignIn();
     this.pushService.process(this.processNotificationData);
     this.submitting.set(false);
   }

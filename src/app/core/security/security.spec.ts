@@ -67,6 +67,7 @@ describe('Security: rights', () => {
     security.setQlxAuthorities('ROLE_PROFIL_QY_INTERNAL');
     expect(security.isQYInternal()).toBe(false);
     expect(security.isQYClient()).toBe(true);
+    security.completeSignIn();
     expect(session.getItem(SESSION_KEYS.authorities)).toBe('["ROLE_PROFIL_QY_CLIENT"]');
   });
 });
@@ -106,18 +107,19 @@ describe('Security: credentials and token', () => {
     ['nothing', {}, {}, null, false],
     ['a token without login', { token: 'token-1', authorities: '["ROLE_PROFIL_QY_CLIENT"]' }, {}, null, false],
     ['a login without token', { login: 'jdoe' }, { login: 'jdoe' }, null, false],
+    ['a sign-in left unfinished (no rights yet)', { login: 'jdoe', token: 'token-1' }, { login: 'jdoe' }, null, false],
     [
       'garbled authorities',
       { login: 'jdoe', token: 'token-1', authorities: '{"ROLE_PROFIL_QY_CLIENT"' },
       { login: 'jdoe' },
-      'token-1',
+      null,
       false,
     ],
     [
       'authorities that are no list',
       { login: 'jdoe', token: 'token-1', authorities: '"ROLE_PROFIL_QY_CLIENT"' },
       { login: 'jdoe' },
-      'token-1',
+      null,
       false,
     ],
   ])('after a reload with %s, holds %j, token %j, client rights %s', (_case, left, credentials, token, client) => {
@@ -131,6 +133,25 @@ describe('Security: credentials and token', () => {
       client,
       token !== null && client,
     ]);
+  });
+
+  it('carries a sign-in across a reload once it has ended, and a new sign-in only once that one has', () => {
+    const { security } = setUp();
+    const reloaded = () => TestBed.runInInjectionContext(() => new Security());
+    const state = (s: Security) => [s.getCredentials(), s.hasCredentials(), s.isQYClient()];
+    security.setCredentials('jdoe', 'secret');
+    security.setToken('token-1');
+    security.setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
+    // The renewed conditions are still open: a reload ends the sign-in, the login stays for the form.
+    expect(state(reloaded())).toEqual([{ login: 'jdoe' }, false, false]);
+
+    // The reload above dropped the token from the store; the next answer brings one again.
+    security.setToken('token-1');
+    security.completeSignIn();
+    expect(state(reloaded())).toEqual([{ login: 'jdoe' }, true, true]);
+
+    security.setCredentials('other', 'secret');
+    expect(state(reloaded())).toEqual([{ login: 'other' }, false, false]);
   });
 
   it('keeps only the login when the token of a reloaded session is refused', () => {

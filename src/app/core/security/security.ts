@@ -55,19 +55,23 @@ export class Security {
 
   /**
    * Takes back what an earlier page of the same run left in the session store: the login, and
-   * with it the token and the authorities. A token without a login is dropped, and so is a
-   * password that an older build may have left.
+   * with it the token and the authorities of a sign-in that had ended (`completeSignIn`). A sign-in
+   * left unfinished (the renewed conditions or the information messages still open), a token
+   * without a login and a password that an older build may have left are dropped; the login stays
+   * for the sign-in form.
    */
   private resumeSession(): void {
     this.store.removeItem(SESSION_KEYS.password);
     const login = this.store.getItem(SESSION_KEYS.login);
-    const token = login === null ? null : this.store.getItem(SESSION_KEYS.token);
     const authorities = login === null ? null : storedAuthorities(this.store.getItem(SESSION_KEYS.authorities));
+    const token = (authorities && this.store.getItem(SESSION_KEYS.token)) || null;
     this.login.set(login);
-    this.token.set(token || null);
-    this.authorities.set(authorities);
-    if (!token) this.store.removeItem(SESSION_KEYS.token);
-    if (!authorities) this.store.removeItem(SESSION_KEYS.authorities);
+    this.token.set(token);
+    this.authorities.set(token ? authorities : null);
+    if (!token) {
+      this.store.removeItem(SESSION_KEYS.token);
+      this.store.removeItem(SESSION_KEYS.authorities);
+    }
   }
 
   private holds(authority: string): boolean {
@@ -104,10 +108,12 @@ export class Security {
     return names.every(name => AUTHORITY_OF.has(name) && held.includes(AUTHORITY_OF.get(name) as string));
   }
 
+  /** A sign-in begins: the rights of an earlier one are kept across a reload no more until it ends. */
   setCredentials(login: string, password: string): void {
     this.login.set(login);
     this.password.set(password);
     this.store.setItem(SESSION_KEYS.login, login);
+    this.store.removeItem(SESSION_KEYS.authorities);
   }
 
   getCredentials(): SessionCredentials {
@@ -146,12 +152,24 @@ export class Security {
     this.store.removeItem(SESSION_KEYS.authorities);
   }
 
-  /** Keeps a copy of the list; anything that is not a list leaves the stored one unchanged. */
+  /**
+   * Keeps a copy of the list; anything that is not a list leaves the stored one unchanged. The
+   * list reaches the session store once the sign-in has ended (`completeSignIn`).
+   */
   setQlxAuthorities(list: unknown): void {
     if (!Array.isArray(list)) return;
     const copy = Object.freeze(list.filter((item): item is string => typeof item === 'string'));
     this.authorities.set(copy);
-    this.store.setItem(SESSION_KEYS.authorities, JSON.stringify(copy));
+  }
+
+  /**
+   * The sign-in has ended (conditions accepted, first screen chosen): the rights go into the
+   * session store beside login and token, so that a page reload goes on with the session. Before
+   * that, a reload ends the unfinished sign-in.
+   */
+  completeSignIn(): void {
+    const authorities = this.authorities();
+    if (authorities) this.store.setItem(SESSION_KEYS.authorities, JSON.stringify(authorities));
   }
 
   getToken(): string | null {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EventHub } from '../../core/events/event-hub';
-import { Security } from '../../core/security/security';
+import { SESSION_KEYS, Security } from '../../core/security/security';
 import { RequestsService } from '../../core/server/requests-service';
 import { DocumentsFolder } from '../../platform/documents-folder/documents-folder';
 import { MemoryDocumentsFolder } from '../../platform/documents-folder/memory-documents-folder';
@@ -11,6 +11,7 @@ import { MemoryFileChooser } from '../../platform/file-chooser/memory-file-choos
 import { FileOpener } from '../../platform/file-opener/file-opener';
 import { MemoryFileOpener } from '../../platform/file-opener/memory-file-opener';
 import { FilePath } from '../../platform/file-path/file-path';
+import { KeyValueStorage } from '../../platform/key-value-storage/key-value-storage';
 import { MemoryFilePath } from '../../platform/file-path/memory-file-path';
 import { FileTransfer } from '../../platform/file-transfer/file-transfer';
 import { MemoryFileTransfer } from '../../platform/file-transfer/memory-file-transfer';
@@ -24,10 +25,18 @@ import { DownloadResult, PendingUpload } from './report-types';
 const ROOT = 'https://server.example/qlx';
 const IOS_FOLDER = 'memory:///documents/';
 
-function setUp(options: MemoryPlatformOptions = { platform: 'ios' }) {
+/**
+ * `resumed`: the session store holds what an earlier page of the same run left (login, token,
+ * rights), as after a reload, and nobody signs in on this page: the password is not known.
+ */
+function setUp(options: MemoryPlatformOptions = { platform: 'ios' }, resumed?: Record<string, string>) {
   TestBed.configureTestingModule({
     providers: [provideMemoryPlatform(options), provideHttpClient(), provideHttpClientTesting()],
   });
+  if (resumed) {
+    const session = TestBed.inject(KeyValueStorage).session;
+    for (const [key, value] of Object.entries(resumed)) session.setItem(key, value);
+  }
   const recorder = new EventRecorder(TestBed.inject(EventHub), [
     'loading:show',
     'loading:hide',
@@ -37,7 +46,7 @@ function setUp(options: MemoryPlatformOptions = { platform: 'ios' }) {
     'Error:generic',
   ]);
   const security = TestBed.inject(Security);
-  security.setCredentials('jdoe', 'secret');
+  if (!resumed) security.setCredentials('jdoe', 'secret');
   TestBed.inject(RequestsService).setRootPath(ROOT);
   const service = TestBed.inject(ReportService);
   service.setRootPath(ROOT);
@@ -194,6 +203,51 @@ describe('ReportService downloads', () => {
     await recorder.until('loading:hide');
     expect(transfer.downloads[0].source).toContain('%22100%25.pdf%22');
     expect(transfer.downloads[0].source).not.toContain('%2525');
+  });
+
+  const RELOADED = {
+    [SESSION_KEYS.login]: 'jdoe',
+    [SESSION_KEYS.token]: 'token-1',
+    [SESSION_KEYS.authorities]: '["ROLE_PROFIL_QY_CLIENT"]',
+  };
+  it.each<[string, Record<string, string> | undefined, (security: Security) => void, Record<string, string>]>([
+    ['the password known', undefined, () => undefined, { Authorization: 'Basic ' + btoa('jdoe:secret') }],
+    [
+      'the password known beside a token',
+      undefined,
+      security => security.setToken('token-2'),
+      { Authorization: 'Basic ' + btoa('jdoe:secret') },
+    ],
+    ['a session taken back after a reload', RELOADED, () => undefined, { 'X-AUTH-TOKEN': 'token-1' }],
+    [
+      'a reloaded session whose token the server has since replaced',
+      RELOADED,
+      security => security.setToken('token-2'),
+      { 'X-AUTH-TOKEN': 'token-2' },
+    ],
+    [
+      'an empty password and a token',
+      undefined,
+      security => {
+        security.setCredentials('jdoe', '');
+        security.setToken('token-2');
+      },
+      { 'X-AUTH-TOKEN': 'token-2' },
+    ],
+    ['a reloaded session whose token was refused', RELOADED, security => security.refuseToken(), {}],
+  ])('with %s, a download and an upload carry the matching authentication', async (_case, resumed, then, expected) => {
+    const { service, security, transfer, recorder, hub, folder } = setUp({ platform: 'ios' }, resumed);
+    then(security);
+    void service.reportVisualSurvey('123456A');
+    await recorder.until('loading:hide');
+    const selection = service.selectFileToUpload({ ...MRV_PARAMS });
+    hub.emit('file-browser:device-selected', { uri: folder.addFile(`${IOS_FOLDER}x.pdf`), fileEntry: {} as never });
+    service.uploadFile(await selection);
+    await settle();
+    expect([transfer.downloads[0].headers, transfer.uploads[0].options.headers]).toEqual([
+      { ...expected, Connection: 'close' },
+      { ...expected, Connection: 'close' },
+    ]);
   });
 
   it('sends the Basic credentials of a login with non-ASCII letters as UTF-8', async () => {

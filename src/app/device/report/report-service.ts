@@ -208,13 +208,19 @@ export class ReportService {
     this.eventHub.broadcast('loading:hide');
   }
 
-  /** Built at the moment of sending, from the session as it is then. */
+  /**
+   * Built at the moment of sending, from the session as it is then: the login and password as
+   * HTTP Basic while the password is known; once it is not (a session taken back after a page
+   * reload), the session token, as the request pipeline sends it. A login without its password
+   * is never sent as Basic credentials: the server would refuse them.
+   */
   private transferHeaders(): Record<string, string> {
     const { login, password } = this.security.getCredentials();
-    return {
-      Authorization: 'Basic ' + base64FromText(`${login ?? ''}:${password ?? ''}`),
-      Connection: 'close',
-    };
+    const token = this.security.getToken();
+    if (login && password) {
+      return { Authorization: 'Basic ' + base64FromText(`${login}:${password}`), Connection: 'close' };
+    }
+    return token ? { 'X-AUTH-TOKEN': token, Connection: 'close' } : { Connection: 'close' };
   }
 
   // Uploads.

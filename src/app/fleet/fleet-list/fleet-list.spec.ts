@@ -26,8 +26,8 @@ async function render() {
     change();
     fixture.detectChanges();
     await fixture.whenStable();
-    // The virtual list draws its rows once it has measured itself.
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // The virtual list works out its rows on the next animation frame, then draws them.
+    await new Promise(resolve => requestAnimationFrame(resolve));
     fixture.detectChanges();
   };
   /** The cards in the page by register number. */

@@ -84,6 +84,8 @@ function setUp(options: MemoryPlatformOptions = {}, { table = routes, recorded =
     ],
   });
   const mainCtrl = TestBed.inject(MainCtrl);
+  // Signed in, as every screen of My vessels is: the badge answers count only for a session.
+  TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
   TestBed.inject(Security).setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
   const http = TestBed.inject(HttpTestingController);
   return {

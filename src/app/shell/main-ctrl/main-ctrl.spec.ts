@@ -7,7 +7,7 @@ import { buildRoutes } from '../../app.routes';
 import { label } from '../../core/config/qlx-labels';
 import { CoachMarkRelay } from '../../core/events/app-events';
 import { EventHub } from '../../core/events/event-hub';
-import { Security } from '../../core/security/security';
+import { SESSION_KEYS, Security } from '../../core/security/security';
 import { ServerAnswer } from '../../core/server/server-answer';
 import { KeyValueStorage } from '../../platform/key-value-storage/key-value-storage';
 import { MemoryKeyValueStorage } from '../../platform/key-value-storage/memory-key-value-storage';
@@ -44,8 +44,16 @@ const routes = buildRoutes(
   false,
 );
 
-/** `signedIn`: the session holds the credentials of an accepted sign-in, as every signed-in screen needs. */
-function setUp({ signedIn = false, ...options }: MemoryPlatformOptions & { signedIn?: boolean } = {}) {
+/**
+ * `signedIn`: the session holds the credentials of an accepted sign-in, as every signed-in screen
+ * needs. `resumed`: the session store holds what an earlier page of the same run left, as after a
+ * page reload.
+ */
+function setUp({
+  signedIn = false,
+  resumed,
+  ...options
+}: MemoryPlatformOptions & { signedIn?: boolean; resumed?: Record<string, string> } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideMemoryPlatform(options),
@@ -55,6 +63,8 @@ function setUp({ signedIn = false, ...options }: MemoryPlatformOptions & { signe
       ...provideFakeOverlays(),
     ],
   });
+  const session = (TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage).session;
+  for (const [key, value] of Object.entries(resumed ?? {})) session.setItem(key, value);
   if (signedIn) TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
   return {
     mainCtrl: TestBed.inject(MainCtrl),
@@ -167,7 +177,7 @@ describe('MainCtrl', () => {
     }
 
     it('adds the survey-request count to the due-date count', async () => {
-      const { mainCtrl, http } = setUp();
+      const { mainCtrl, http } = setUp({ signedIn: true });
       mainCtrl.getNbNotificationsNotReadByMainCtrl();
       flush(match(http, size)[0], 3);
       await settle();
@@ -177,7 +187,7 @@ describe('MainCtrl', () => {
     });
 
     it('counts overlapping reloads once: an answer older than the last request is dropped', async () => {
-      const { mainCtrl, http } = setUp();
+      const { mainCtrl, http } = setUp({ signedIn: true });
       mainCtrl.getNbNotificationsNotReadByMainCtrl();
       mainCtrl.getNbNotificationsNotReadByMainCtrl();
       const [first, second] = match(http, size);
@@ -193,7 +203,7 @@ describe('MainCtrl', () => {
     });
 
     it('never adds two survey-request answers to one count', async () => {
-      const { mainCtrl, http } = setUp();
+      const { mainCtrl, http } = setUp({ signedIn: true });
       mainCtrl.setNbNotif(0);
       mainCtrl.setNbNotif(0);
       const [older, newer] = match(http, kvrSize);
@@ -204,7 +214,7 @@ describe('MainCtrl', () => {
     });
 
     it('keeps the count given when the survey-request answer fails, and shows why', async () => {
-      const { mainCtrl, http } = setUp();
+      const { mainCtrl, http } = setUp({ signedIn: true });
       mainCtrl.setNbNotif(4);
       match(http, kvrSize)[0].flush(JSON.stringify({ success: false, message: 'Refused' }), {
         status: 403,
@@ -213,6 +223,40 @@ describe('MainCtrl', () => {
       await settle();
       expect(mainCtrl.getNbNotif()).toBe(4);
       expect(mainCtrl.error().message).toBe('Refused');
+    });
+
+    const reloaded = (authority: string) => ({
+      [SESSION_KEYS.login]: 'client.demo',
+      [SESSION_KEYS.token]: 'token-1',
+      [SESSION_KEYS.authorities]: JSON.stringify([authority]),
+    });
+    it.each<[string, Record<string, string> | undefined, number, number]>([
+      ['a client session taken back after a reload', reloaded('ROLE_PROFIL_QY_CLIENT'), 1, 5],
+      ['a staff session taken back after a reload', reloaded('ROLE_PROFIL_QY_INTERNAL'), 1, 5],
+      ['a public session taken back after a reload', reloaded('ROLE_PROFIL_PUBLIC'), 0, 2],
+      ['no session', undefined, 0, 0],
+    ])('at start, with %s, loads the badge again', async (_case, resumed, asked, badge) => {
+      const { mainCtrl, http } = setUp({ resumed });
+      const first = http.match(() => true);
+      expect(first.filter(size).length).toBe(asked);
+      for (const request of first) flush(request, size(request) ? 3 : 2);
+      await settle();
+      for (const request of match(http, kvrSize)) flush(request, 2);
+      await settle();
+      expect(mainCtrl.getNbNotif()).toBe(badge);
+      http.verify();
+    });
+
+    it('a badge answer that comes after the server refused the token shows nothing', async () => {
+      const { mainCtrl, http } = setUp({ resumed: reloaded('ROLE_PROFIL_QY_CLIENT') });
+      TestBed.inject(Security).refuseToken();
+      match(http, size)[0].flush(JSON.stringify({ success: false, message: 'Full authentication is required' }), {
+        status: 401,
+        statusText: 'Unauthorized',
+      });
+      await settle();
+      expect([mainCtrl.error().show, mainCtrl.getNbNotif()]).toEqual([false, 0]);
+      http.verify();
     });
 
     it.each([

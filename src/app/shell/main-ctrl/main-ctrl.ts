@@ -88,7 +88,10 @@ export class MainCtrl {
   private readonly badge = signal(0);
   /** The notification badge of the menus. */
   readonly nbNotif = this.badge.asReadonly();
-  /** Every badge request takes a number; an answer to an older one than the last is dropped. */
+  /**
+   * Every badge request takes a number; an answer to an older one than the last is dropped, and
+   * so is one that comes after the session ended (log-out, or a refused token).
+   */
   private badgeGeneration = 0;
 
   /** Country code to name, filled once by screen tracking. */
@@ -105,6 +108,8 @@ export class MainCtrl {
       )
       .subscribe(() => this.clearError());
     this.setServerPaths();
+    // A session taken back after a page reload gets again what its sign-in loaded once.
+    if (this.security.isTokenOnly()) this.loadBadge();
   }
 
   // Error banner
@@ -223,12 +228,18 @@ export class MainCtrl {
 
   // Notification badge
 
+  /** The badge of the session's account: 0 for a public or new account, else the unread count. */
+  loadBadge(): void {
+    if (this.security.hasAnyRights(['PUBLIC', 'NEW_USER'])) this.setNbNotif(0);
+    else this.getNbNotificationsNotReadByMainCtrl();
+  }
+
   /** The badge becomes `count` plus the unread survey-request notifications once the server answers. */
   setNbNotif(count: number): void {
     const generation = ++this.badgeGeneration;
     this.badge.set(wholeNumber(count));
     this.ajaxService.getKvrNbNotificationsNotRead<number>(answer => {
-      if (generation !== this.badgeGeneration) return;
+      if (generation !== this.badgeGeneration || !this.security.hasCredentials()) return;
       const envelope = answer.data ?? {};
       if (envelope.success === true) this.badge.update(current => current + wholeNumber(envelope.data));
       else this.showError(nonEmpty(envelope.message) ?? label('common.errmsg.server.unavailable'));
@@ -248,7 +259,7 @@ export class MainCtrl {
   getNbNotificationsNotReadByMainCtrl(): void {
     const generation = ++this.badgeGeneration;
     this.ajaxService.getNbNotificationsNotRead<number>(answer => {
-      if (generation !== this.badgeGeneration) return;
+      if (generation !== this.badgeGeneration || !this.security.hasCredentials()) return;
       const envelope = answer.data ?? {};
       if (envelope.success === true) this.setNbNotif(wholeNumber(envelope.data));
       else this.showError(nonEmpty(envelope.message) ?? label('common.errmsg.server.unavailable'));

@@ -26,13 +26,15 @@ const TABLE = buildRoutes(
   false,
 );
 
-function setUp({ reloaded = false } = {}) {
+/** `reloaded`: what a page reload finds in the session store; `finished` false: of a sign-in left unfinished. */
+function setUp({ reloaded = false, finished = true } = {}) {
   TestBed.configureTestingModule({ providers: [provideMemoryPlatform(), provideRouter(TABLE)] });
   if (reloaded) {
-    // What a page reload finds in the session store: a login and its token, no password.
+    // A login and its token, no password; the rights once the sign-in has ended.
     const session = (TestBed.inject(KeyValueStorage) as MemoryKeyValueStorage).session;
     session.setItem(SESSION_KEYS.login, 'client.demo');
     session.setItem(SESSION_KEYS.token, 'token-1');
+    if (finished) session.setItem(SESSION_KEYS.authorities, '["ROLE_PROFIL_QY_CLIENT"]');
   }
   return { security: TestBed.inject(Security), router: TestBed.inject(Router) };
 }
@@ -68,6 +70,12 @@ describe('the session guard', () => {
     const reloaded = setUp({ reloaded: true });
     await reloaded.router.navigateByUrl('/myprofile');
     expect(reloaded.router.url).toBe('/myprofile');
+
+    // A reload in the middle of a sign-in (the renewed conditions still open) opens no such screen.
+    TestBed.resetTestingModule();
+    const unfinished = setUp({ reloaded: true, finished: false });
+    await unfinished.router.navigateByUrl('/myprofile');
+    expect(unfinished.router.url).toBe('/login');
   });
 
   it('in the app route table, only the open screens go without it', () => {
