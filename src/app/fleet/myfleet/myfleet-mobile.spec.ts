@@ -1,5 +1,5 @@
 import { Component, afterEveryRender, type Injector } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, provideRouter } from '@angular/router';
@@ -25,19 +25,25 @@ const NEWS = [
   { id: 8, title: 'Ballast water rules', newsDate: '' },
 ];
 
-async function renderPublic() {
+/** The screen entered by an account with that authority; with the app's request pipeline or none. */
+function enter(authority: string, interceptors: readonly HttpInterceptorFn[] = []) {
   TestBed.configureTestingModule({
     providers: [
       provideMemoryPlatform(),
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([...interceptors])),
       provideHttpClientTesting(),
       provideRouter(routes),
       ...provideFakeOverlays(),
     ],
   });
-  TestBed.inject(Security).setQlxAuthorities(['ROLE_PROFIL_PUBLIC']);
+  TestBed.inject(Security).setQlxAuthorities([authority]);
   const fixture = TestBed.createComponent(MyfleetMobile);
   fixture.componentInstance.ionViewWillEnter();
+  return fixture;
+}
+
+async function renderPublic() {
+  const fixture = enter('ROLE_PROFIL_PUBLIC');
   TestBed.inject(HttpTestingController)
     .expectOne(request => request.url.endsWith('/news/last.json'))
     .flush({ success: true, data: NEWS });
@@ -86,19 +92,8 @@ describe('MyfleetMobile, client search', () => {
   ];
 
   async function renderClient() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideMemoryPlatform(),
-        // The app's request pipeline raises the loading overlay.
-        provideHttpClient(withInterceptors([...requestPipeline])),
-        provideHttpClientTesting(),
-        provideRouter(routes),
-        ...provideFakeOverlays(),
-      ],
-    });
-    TestBed.inject(Security).setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
-    const fixture = TestBed.createComponent(MyfleetMobile);
-    fixture.componentInstance.ionViewWillEnter();
+    // The app's request pipeline raises the loading overlay.
+    const fixture = enter('ROLE_PROFIL_QY_CLIENT', requestPipeline);
     const http = TestBed.inject(HttpTestingController);
     http.expectOne(request => request.url.endsWith('/news/last.json')).flush({ success: true, data: [] });
     http.expectOne(request => request.url.endsWith('/fleet/list.json')).flush({ success: true, data: SHIPS });
