@@ -35,8 +35,10 @@ export function installProbes() {
     list: () => document.querySelector('qy-vessel, .bare-row'),
     /** The list shows the answer to the search sent (expected count and first ship). */
     search: expected => {
+      // The app's header stays in the page between searches, hidden: only a drawn one counts.
       const header = document.querySelector('.search-header');
       if (header) {
+        if (!drawn(header)) return null;
         const count = header.querySelector('.count')?.textContent?.trim();
         const research = header.querySelector('.research')?.textContent?.trim();
         if (count !== String(expected.count) || research !== `"${expected.research}"`) return null;

@@ -47,7 +47,7 @@ const HEAP_SHIPS = 20;
 const TARGETS = {
   signInScripts: 1.25,
   untilIdle: 1.3,
-  search: 1.5,
+  search: 1.3,
   list5000: 1.2,
   heapMB: 15,
 };

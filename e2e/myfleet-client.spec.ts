@@ -41,7 +41,7 @@ test.describe('home fleet list, client account', () => {
     await expect(card(page, info, 'Aurora Borealis')).toBeVisible();
 
     await header.getByRole('button', { name: 'Reset the search' }).click();
-    await expect(header).toHaveCount(0);
+    await expect(header).toBeHidden();
     await expect(card(page, info, 'Baltic Meridian')).toBeVisible();
   });
 

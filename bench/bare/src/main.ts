@@ -35,8 +35,11 @@ interface Envelope<T> {
           <ion-button type="submit" expand="block">Open</ion-button>
         </form>
       }
-      <!-- The list's code is fetched once the page is idle, as a lazy screen would be. -->
-      @defer (when ships() !== null; prefetch on idle) {
+      <!--
+        The list's code is fetched with the list's request, as the app fetches its screens' code
+        only after a good sign-in: neither page loads its list's code while its form is shown.
+      -->
+      @defer (when ships() !== null; prefetch when opened()) {
         <qy-bare-list [ships]="ships() ?? []" (research)="search($event)" />
       }
     </ion-content>
@@ -48,8 +51,11 @@ export class BarePage {
     Authorization: `Basic ${new URLSearchParams(location.search).get('basic') ?? ''}`,
   });
   protected readonly ships = signal<readonly BareShip[] | null>(null);
+  /** The list has been asked for. */
+  protected readonly opened = signal(false);
 
   protected load(): void {
+    this.opened.set(true);
     this.http
       .get<Envelope<BareShip[]>>('/qlx/fleet/list.json', { headers: this.headers })
       .subscribe(answer => this.ships.set(answer.data ?? []));

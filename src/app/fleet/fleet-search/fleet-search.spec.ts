@@ -53,7 +53,32 @@ describe('FleetSearch', () => {
     expect(header.querySelector('img')).toBeNull();
     expect(header.querySelector('.research')!.textContent).toBe('"<img src=x onerror="alert(1)">"');
     expect(header.querySelector('.count')!.textContent).toBe('2');
-    expect(element.querySelector('form')).toBeNull();
+    expect(getComputedStyle(element.querySelector('qy-search-form')!).display).toBe('none');
+  });
+
+  it('keeps the form and the header in the page, hidden and shown again, from one search to the next', async () => {
+    const { element, update, button, http } = render('ROLE_PROFIL_QY_CLIENT');
+    const form = element.querySelector('qy-search-form')!;
+    const header = element.querySelector('qy-search-header')!;
+    const shown = () => [form, header].map(part => getComputedStyle(part).display !== 'none');
+    expect(shown()).toEqual([false, false]);
+    for (const research of ['A', 'B']) {
+      button('Search').click();
+      await update();
+      expect(shown()).toEqual([true, false]);
+      const field = element.querySelector<HTMLInputElement>('input[name="research"]')!;
+      expect(document.activeElement).toBe(field);
+      field.value = research;
+      field.dispatchEvent(new Event('input'));
+      element.querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+      http.expectOne(request => request.url.endsWith('/fleet/search/client.json')).flush({ success: true });
+      await settle();
+      await update();
+      expect(shown()).toEqual([false, true]);
+      expect(header.querySelector('.research')!.textContent).toBe(`"${research}"`);
+    }
+    expect(element.querySelector('qy-search-form')).toBe(form);
+    expect(element.querySelector('qy-search-header')).toBe(header);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  afterNextRender,
   afterRenderEffect,
   inject,
   input,
@@ -40,10 +41,14 @@ export class FleetSearch {
   constructor() {
     defineFleetElements();
     addIcons({ informationCircleOutline });
-    // The field takes the focus when the form opens, so that typing can start at once.
+    // The search is sent from a subscription, not a template listener, which would check the
+    // screen at once: the screen changes with the search's answer (see MyfleetCtrl.searchShip).
+    afterNextRender(() => this.searchForm()?.submitted.subscribe(() => this.ctrl.submitSearch()));
+    // The field takes the focus when the form opens (it stays in the page, hidden, while closed),
+    // so that typing can start at once.
     afterRenderEffect(() => {
       const form = this.searchForm();
-      if (form && this.focusPending) {
+      if (form && this.ctrl.searchFormShown() && this.focusPending) {
         this.focusPending = false;
         form.focus();
       }

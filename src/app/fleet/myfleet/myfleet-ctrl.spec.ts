@@ -226,13 +226,17 @@ describe('MyfleetCtrl', () => {
       });
       const HELD = { form: true, header: false, legend: false, ships: [] };
 
-      it('changes the state at once and draws the closed form, header and ships with the answer', async () => {
+      it('sends at once and changes the screen once, with the answer', async () => {
         const { ctrl, pending } = await sendFromForm(true);
-        expect([ctrl.showSearchForm(), ctrl.showSearchValue(), ctrl.showLegend()]).toEqual([false, true, true]);
+        const [search] = pending('/fleet/search/client.json');
+        expect(search.request.params.get('research')).toBe('HIT');
+        expect([ctrl.showSearchForm(), ctrl.showSearchValue(), ctrl.showLegend()]).toEqual([true, false, false]);
         expect(drawn(ctrl)).toEqual(HELD);
-        expect(ctrl.keepCards()).toBe(true);
-        await answer(pending('/fleet/search/client.json')[0], ok({ nbResult: 1, shipList: [ship('HIT1')] }));
+        expect([ctrl.research(), ctrl.keepCards()]).toEqual(['', true]);
+        await answer(search, ok({ nbResult: 1, shipList: [ship('HIT1')] }));
+        expect([ctrl.showSearchForm(), ctrl.showSearchValue(), ctrl.showLegend()]).toEqual([false, true, true]);
         expect(drawn(ctrl)).toEqual({ form: false, header: true, legend: true, ships: ['HIT1'] });
+        expect([ctrl.research(), ctrl.headerCount()]).toEqual(['HIT', 1]);
       });
 
       it.each([
@@ -252,6 +256,7 @@ describe('MyfleetCtrl', () => {
           vi.advanceTimersByTime(1);
           expect(drawn(ctrl).form).toBe(false);
           expect(drawn(ctrl).header).toBe(true);
+          expect([ctrl.research(), ctrl.headerCount()]).toEqual(['HIT', null]);
           http.match(() => true);
         } finally {
           vi.useRealTimers();
@@ -338,6 +343,53 @@ describe('MyfleetCtrl', () => {
       expect(ctrl.showNoShip()).toBe(false);
       expect(ctrl.showLegend()).toBe(true);
     });
+
+    describe('a successful answer', () => {
+      const cases: [string, object, boolean][] = [
+        // answer, envelope, malformed (the error banner)
+        ['with data null', { success: true, data: null }, false],
+        ['without data', { success: true }, false],
+        ['with data that is no record', ok('nope'), true],
+        ['with a ship list that is no list', ok({ nbResult: 1, shipList: 'A' }), true],
+      ];
+      it.each((['client', 'internal'] as const).flatMap(kind => cases.map(entry => [kind, ...entry] as const)))(
+        '%s: %s is an empty result unless malformed (%s)',
+        async (kind, _case, envelope, malformed) => {
+          const { ctrl, pending, mainCtrl } = setUp(kind);
+          const list = kind === 'client' ? '/fleet/list.json' : '/fleet/list/internal.json';
+          ctrl.searchText.set('ZZZ');
+          ctrl.displaySearchForm();
+          ctrl.submitSearch();
+          await answer(pending(`/fleet/search/${kind}.json`)[0], envelope);
+          expect(mainCtrl.error().show).toBe(malformed);
+          if (malformed) expect(mainCtrl.error().message).toBe(UNAVAILABLE);
+          expect([ctrl.showSearchHeader(), ctrl.headerCount(), ctrl.research()]).toEqual([true, 0, 'ZZZ']);
+          expect(ctrl.searchList()).toBeNull();
+          expect(ctrl.shipList()).toHaveLength(0);
+          expect(ctrl.showNoShip()).toBe(false);
+          expect(pending(list)).toHaveLength(0);
+        },
+      );
+    });
+
+    it.each<Kind>(['client', 'internal'])(
+      '%s: the header has no count while the answer is on its way, then the count found',
+      async kind => {
+        const { ctrl, pending } = setUp(kind);
+        const path = `/fleet/search/${kind}.json`;
+        ctrl.searchText.set('ATL');
+        ctrl.displaySearchForm();
+        ctrl.submitSearch();
+        await answer(pending(path)[0], ok({ nbResult: 2, shipList: ships(2) }));
+        expect([ctrl.showSearchHeader(), ctrl.headerCount()]).toEqual([true, 2]);
+        // Pull-to-refresh sends the search again under its header.
+        ctrl.doRefreshFleet();
+        pending('/news/last.json');
+        expect([ctrl.showSearchHeader(), ctrl.headerCount(), ctrl.research()]).toEqual([true, null, 'ATL']);
+        await answer(pending(path)[0], ok({ nbResult: 0, shipList: [] }));
+        expect(ctrl.headerCount()).toBe(0);
+      },
+    );
 
     it('client: the emptied list keeps its cards while the form is open or its answer on its way', async () => {
       const { ctrl, pending } = setUp('client');

@@ -76,6 +76,8 @@ export class MyfleetCtrl {
   readonly showTopLegend = signal(false);
   /** True while an answer that will replace `shipList` is awaited. */
   readonly shipListPending = signal(false);
+  /** True while the answer of the search named in the header is awaited: the header has no count yet. */
+  readonly searchAwaited = signal(false);
   /** Client: `shipList` is the own fleet as a list answer gave it (not a search, not a failed answer). */
   private readonly fleetListed = signal(false);
   /**
@@ -85,18 +87,20 @@ export class MyfleetCtrl {
   readonly keepCards = computed(() => this.searchFormShown() || this.shipListPending());
 
   /**
-   * A search sent from the form keeps the form drawn until its answer comes, at the latest when the
-   * loading spinner would come: the form closing, the header and the answer's ships are then drawn
-   * in one frame, and the answer does not wait behind the drawing of a screen that is about to
-   * change again. `showSearchForm`, `showSearchValue` and `showLegend` change at once; only what is
-   * drawn from them waits (and the loading overlay takes every tap meanwhile).
+   * The screen's changes of a search sent from the form (the form closing, the header, the list
+   * emptied), kept until its answer comes, at the latest until the loading spinner would come: the
+   * search then changes the screen once, with its answer, and the answer does not wait behind the
+   * drawing of a screen that is about to change again. Meanwhile the loading overlay's shield,
+   * a plain element outside the screen's state, takes every tap and key.
    */
-  private readonly formHeld = signal(false);
-  private formHoldTimer?: ReturnType<typeof setTimeout>;
-  /** The search form is drawn: open, or held while its search is on its way. */
-  readonly searchFormShown = computed(() => this.showSearchForm() || this.formHeld());
+  private staged?: () => void;
+  private stagedTimer?: ReturnType<typeof setTimeout>;
+  /** The search form is drawn. */
+  readonly searchFormShown = this.showSearchForm.asReadonly();
   /** The in-page legend is drawn: it comes back with the form's closing. */
-  readonly legendShown = computed(() => this.showLegend() && !this.formHeld());
+  readonly legendShown = this.showLegend.asReadonly();
+  /** The count in the search header: none while the search's answer is on its way. */
+  readonly headerCount = computed(() => (this.searchAwaited() ? null : this.nbTotalSearchResult()));
 
   /** The ships listed under the header. */
   readonly shownShips = computed<readonly VesselSummary[]>(() => {
@@ -142,7 +146,7 @@ export class MyfleetCtrl {
   private readonly favoritesPending = new Set<string>();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.formHoldTimer));
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.stagedTimer));
   }
 
   /** Loading on entry; a back navigation shows the screen as it was. */
@@ -189,56 +193,75 @@ export class MyfleetCtrl {
     });
   }
 
-  /** Sends the search as typed: neither trimmed nor checked, an empty text included. */
-  searchShip(research: string): void {
+  /**
+   * Sends the search as typed: neither trimmed nor checked, an empty text included. With
+   * `screenChanges` (what the search changes on the screen besides the list), the screen changes
+   * once, with the answer (see `staged`); without, the list is emptied and the header named at once.
+   */
+  searchShip(research: string, screenChanges?: () => void): void {
+    this.drawStaged();
     const kind = this.accountKind();
     if (kind === 'internal') {
       const ticket = ++this.tickets.searchList;
-      this.searchList.set(null);
-      this.research.set(research);
-      this.nbTotalSearchResult.set(0);
+      this.staged = () => {
+        screenChanges?.();
+        this.searchList.set(null);
+        this.nameSearch(research);
+      };
       this.ajaxService.searchShipInternal(research, this.isPublicSearch(), answer => {
         if (ticket !== this.tickets.searchList) return;
-        this.releaseForm();
+        this.drawStaged();
+        this.searchAwaited.set(false);
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
-        if (!result) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+        if (result === undefined) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+        if (result === null) return;
         this.searchList.set(result);
         this.setNbTotalSearchResult(result);
       });
     } else if (kind === 'client') {
       const ticket = ++this.tickets.shipList;
-      this.shipList.set(EMPTY_SHIPS);
-      this.fleetListed.set(false);
-      this.shipListPending.set(true);
-      this.research.set(research);
-      this.nbTotalSearchResult.set(0);
+      this.staged = () => {
+        screenChanges?.();
+        this.shipList.set(EMPTY_SHIPS);
+        this.fleetListed.set(false);
+        this.shipListPending.set(true);
+        this.nameSearch(research);
+      };
       this.ajaxService.searchShipClient(research, answer => {
         if (ticket !== this.tickets.shipList) return;
-        this.releaseForm();
+        this.drawStaged();
         this.shipListPending.set(false);
+        this.searchAwaited.set(false);
         if (!this.isSuccess(answer)) return;
         const result = searchResultOf(answer.data?.data);
-        if (!result) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
-        if (result.nbResult === 0) return;
+        if (result === undefined) return this.mainCtrl.showError(label('common.errmsg.server.unavailable'));
+        if (result === null || result.nbResult === 0) return;
         this.shipList.set(result.shipList);
         this.setNbTotalSearchResult(result);
       });
+    } else {
+      return;
     }
+    // Nothing went out (no network, the search refused), or the screen changes now anyway.
+    if (!screenChanges || !this.loading.isShown()) return this.drawStaged();
+    this.stagedTimer = setTimeout(() => this.drawStaged(), SPINNER_DELAY_MS);
   }
 
   /** The SEARCH button and the keyboard's enter key: close the form, show the header, search. */
   submitSearch(): void {
     if (!this.canSearch()) return;
+    this.drawStaged();
     const wasOpen = this.showSearchForm();
-    if (wasOpen) this.displaySearchForm();
-    this.displaySearchValue(true);
-    this.searchShip(this.searchText());
-    if (wasOpen) this.holdForm();
+    this.searchShip(this.searchText(), () => {
+      if (wasOpen) this.displaySearchForm();
+      this.displaySearchValue(true);
+    });
   }
 
   resetSearch(): void {
-    this.releaseForm();
+    this.drawStaged();
+    this.searchAwaited.set(false);
     this.showSearchValue.set(false);
     this.research.set('');
     this.searchText.set('');
@@ -274,7 +297,7 @@ export class MyfleetCtrl {
 
   displaySearchForm(): void {
     if (!this.canSearch()) return;
-    this.releaseForm();
+    this.drawStaged();
     this.showSearchForm.update(shown => !shown);
     this.showLegend.update(shown => !shown);
     this.mainCtrl.resizeView();
@@ -393,19 +416,20 @@ export class MyfleetCtrl {
     return formatToUKDate(news.newsDate) ?? '';
   }
 
-  /** Keeps the form drawn while the search just sent is on its way (see `formHeld`). */
-  private holdForm(): void {
-    // Nothing went out (no network, the search refused): there is nothing to wait for.
-    if (!this.loading.isShown()) return;
-    this.formHeld.set(true);
-    this.formHoldTimer = setTimeout(() => this.releaseForm(), SPINNER_DELAY_MS);
+  /** The search sent names the header; its count comes with the answer. */
+  private nameSearch(research: string): void {
+    this.research.set(research);
+    this.nbTotalSearchResult.set(0);
+    this.searchAwaited.set(true);
   }
 
-  /** The form's closing is drawn; the list measures the content above it again as it draws its rows. */
-  private releaseForm(): void {
-    clearTimeout(this.formHoldTimer);
-    this.formHoldTimer = undefined;
-    this.formHeld.set(false);
+  /** Makes the changes of the search sent, if they wait (see `staged`). */
+  private drawStaged(): void {
+    clearTimeout(this.stagedTimer);
+    this.stagedTimer = undefined;
+    const changes = this.staged;
+    this.staged = undefined;
+    changes?.();
   }
 
   /**
@@ -438,10 +462,12 @@ export class MyfleetCtrl {
 }
 
 /**
- * A search answer's data as the screen reads it, its ships' records only; undefined when it is not
- * a record or its ship list is something other than a list (an absent list is an empty one).
+ * A search answer's data as the screen reads it, its ships' records only: null for no data (an
+ * empty result), undefined when it is not a record or its ship list is something other than a list
+ * (an absent list is an empty one).
  */
-function searchResultOf(data: unknown): VesselSearchResult | undefined {
+function searchResultOf(data: unknown): VesselSearchResult | null | undefined {
+  if (data === null || data === undefined) return null;
   if (!isRecord(data)) return undefined;
   const shipList = optionalRecords<VesselSummary>(data['shipList']);
   if (!shipList) return undefined;

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { LabelPipe } from '../../core/config/label-pipe';
 import { QyShellIcon } from '../../shell/components/qy-shell-icon/qy-shell-icon';
 
@@ -24,6 +33,16 @@ export class SearchForm {
 
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
+  constructor() {
+    // A plain listener, not a template one: sending marks no view for checking, so the screen
+    // changes only where the search changes it (a placing screen may wait for the answer). It
+    // listens on the way down, as the form's own submit event does not bubble out of it.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const onSubmit = (event: Event) => this.onSubmit(event);
+    host.addEventListener('submit', onSubmit, true);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('submit', onSubmit, true));
+  }
+
   focus(): void {
     this.field()?.nativeElement.focus();
   }
@@ -32,7 +51,7 @@ export class SearchForm {
     this.textChange.emit((event.target as HTMLInputElement).value);
   }
 
-  protected onSubmit(event: Event): void {
+  private onSubmit(event: Event): void {
     event.preventDefault();
     // The search leaves first; the keyboard closes right after.
     this.submitted.emit();

@@ -14,7 +14,8 @@ import { QyShellIcon } from '../../shell/components/qy-shell-icon/qy-shell-icon'
   imports: [LabelPipe, QyShellIcon],
 })
 export class SearchHeader {
-  readonly count = input(0);
+  /** The count found; none (an empty count) while the answer is on its way. */
+  readonly count = input<number | null>(0);
   /** The search as it was sent. */
   readonly research = input('');
   readonly resetDisabled = input(false);

@@ -4,7 +4,7 @@ import type { VesselSummary } from '../../../core/model/fleet';
 import { CARD_ICONS, CardIconName } from './card-icons';
 import { keepFlagPictures } from './flag-pictures';
 import { QyVessel } from './qy-vessel';
-import { shipTypeDrawing } from './ship-type-drawing';
+import { SHIP_TYPE_SYMBOLS_ID, shipTypeDrawing, shipTypeSymbol } from './ship-type-drawing';
 
 interface AlertOptions {
   header?: string;
@@ -50,6 +50,16 @@ async function render(vessel: VesselSummary, inputs: Record<string, unknown> = {
   return { fixture, element, alerts };
 }
 
+/** The colour of each dot, in their order, as the row of dots names it ("qy-dots-0-red"). */
+function dotColours(element: HTMLElement): (string | undefined)[] {
+  const row = element.querySelector('.qy-vessel-dots');
+  return [...element.querySelectorAll('.qy-dot')].map((dot, place) => {
+    expect(dot.getAttribute('data-dot')).toBe(String(place));
+    const token = [...(row?.classList ?? [])].find(name => name.startsWith(`qy-dots-${place}-`));
+    return token?.slice(`qy-dots-${place}-`.length);
+  });
+}
+
 const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 
 describe('QyVessel', () => {
@@ -64,13 +74,7 @@ describe('QyVessel', () => {
         'Observation',
         'C.S. item',
       ]);
-      expect(dots.map(dot => [...dot.classList].find(name => name.startsWith('qy-dot-')))).toEqual([
-        'qy-dot-red',
-        'qy-dot-orange',
-        'qy-dot-green',
-        'qy-dot-grey',
-        'qy-dot-white',
-      ]);
+      expect(dotColours(element)).toEqual(['red', 'orange', 'green', 'grey', 'white']);
     });
 
     it.each([
@@ -96,7 +100,7 @@ describe('QyVessel', () => {
     it.each(['', 'CUSTOM', 'SOMETHING', null])('a dot with the status %j is white and opens nothing', async status => {
       const { element, alerts } = await render({ ...ship, certificateStatus: status });
       const dot = element.querySelector<HTMLButtonElement>('.qy-dot');
-      expect(dot?.classList).toContain('qy-dot-white');
+      expect(dotColours(element)[0]).toBe('white');
       dot?.click();
       // The popup opens once the popups' code is there.
       await new Promise(resolve => setTimeout(resolve));
@@ -190,7 +194,15 @@ describe('QyVessel', () => {
         Array(4).fill(generic),
       );
       const { element } = await render({ ...ship, shipTypeIconCategoryCSS: 'Container' });
-      expect(element.querySelector('.qy-vessel-type-icon path')?.getAttribute('d')).toBe(shipTypeDrawing('container'));
+      // The card refers to the drawing, which the page holds once for every card.
+      const reference = element.querySelector('.qy-vessel-type-icon use')?.getAttribute('href') ?? '';
+      expect(reference).toBe('#qy-ship-type-container');
+      expect(document.getElementById(reference.slice(1))?.querySelector('path')?.getAttribute('d')).toBe(
+        shipTypeDrawing('container'),
+      );
+      expect(document.querySelectorAll(`#${SHIP_TYPE_SYMBOLS_ID}`)).toHaveLength(1);
+      expect(shipTypeSymbol('research')).toBe('#qy-ship-type-generic');
+      expect(document.getElementById('qy-ship-type-generic')?.querySelector('path')?.getAttribute('d')).toBe(generic);
       expect(element.querySelector('.qy-vessel-type-icon ion-icon')).toBeNull();
     });
 

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
 import { label } from '../../../core/config/qlx-labels';
 import type { KvrNotification, VesselNotification, VesselSummary } from '../../../core/model/fleet';
 import { recordsOf } from '../../../core/utils/list-utils';
 import { CARD_ICONS, CardIconName, IconPath } from './card-icons';
 import { classToken, flagPicture } from './class-token';
 import { flagPictureReady } from './flag-pictures';
-import { shipTypeDrawing } from './ship-type-drawing';
+import { addShipTypeSymbols, shipTypeSymbol } from './ship-type-drawing';
 import { dueDateDot, dueDateText } from './due-date-text';
 import { LazyAlerts } from '../../main-ctrl/lazy-alerts';
 
@@ -35,6 +35,10 @@ const INDICATORS = [
 export class QyVessel {
   // The legend's popup controller is looked up on the first tap on a dot, not for every card of a list.
   private readonly alerts = inject(LazyAlerts);
+
+  constructor() {
+    addShipTypeSymbols(inject(DOCUMENT));
+  }
 
   readonly vessel = input.required<VesselSummary>();
   /** The notification footer may be shown. */
@@ -74,10 +78,14 @@ export class QyVessel {
 
   protected readonly icons = CARD_ICONS;
 
-  /** The style classes of the five dots, in the order of `INDICATORS`. */
-  protected readonly dotClasses = computed<readonly string[]>(() => {
+  /**
+   * The style classes of the row of dots: one per dot, "qy-dots-" with the dot's place and colour
+   * ("qy-dots-0-red"), so that an update writes one class list for the five dots.
+   */
+  protected readonly dotsClass = computed(() => {
     const vessel = this.vessel();
-    return INDICATORS.map(({ field }) => `qy-dot ${this.getClassForStatus(vessel[field])}`);
+    const dots = INDICATORS.map(({ field }, place) => `qy-dots-${place}-${dueDateDot(vessel[field])}`);
+    return `qy-vessel-dots ${dots.join(' ')}`;
   });
   protected readonly isFavorite = computed(() => this.vessel().favorite === true);
   /** The favourite box: ticked for a favourite. */
@@ -104,8 +112,8 @@ export class QyVessel {
   );
   protected readonly showFooter = computed(() => this.isNotification() && this.notificationCount() > 0);
   protected readonly showKvrIcon = computed(() => this.vessel().kvr === true && !this.isSimple());
-  /** The ship-type drawing of the vessel's category, a generic ship for any other. */
-  protected readonly typeDrawing = computed(() => shipTypeDrawing(classToken(this.vessel().shipTypeIconCategoryCSS)));
+  /** The ship-type drawing of the vessel's category, a generic ship for any other (a shared symbol). */
+  protected readonly typeDrawing = computed(() => shipTypeSymbol(classToken(this.vessel().shipTypeIconCategoryCSS)));
   /** The flag picture of the ship detail, for a two-letter code; none for anything else. */
   protected readonly flagPicture = computed(() => flagPicture(this.vessel().flagCode));
   /** A code without a picture shows no broken image. */

@@ -21,7 +21,41 @@ const DRAWINGS: Readonly<Record<string, string>> = {
 /** The generic ship: a bridge and its funnel. */
 const GENERIC = 'M5 8h6v5H5zM7 5h2v3H7z';
 
+const known = (category: string) => Object.prototype.hasOwnProperty.call(DRAWINGS, category);
+
 /** The path of the drawing for a category token ("bulk", "container", …). */
 export function shipTypeDrawing(category: string): string {
-  return `${HULL}${Object.prototype.hasOwnProperty.call(DRAWINGS, category) ? DRAWINGS[category] : GENERIC}`;
+  return `${HULL}${known(category) ? DRAWINGS[category] : GENERIC}`;
+}
+
+/** The element that holds the drawings once for every card of the page. */
+export const SHIP_TYPE_SYMBOLS_ID = 'qy-ship-type-symbols';
+const SVG = 'http://www.w3.org/2000/svg';
+const symbolId = (name: string) => `qy-ship-type-${name}`;
+
+/**
+ * The reference of the drawing for a category token ("#qy-ship-type-bulk"), the generic ship's for
+ * any other: a card draws it with `<use>`, so that an update writes a short reference, not a path.
+ */
+export function shipTypeSymbol(category: string): string {
+  return `#${symbolId(known(category) ? category : 'generic')}`;
+}
+
+/** Puts the drawings in the page once, as symbols of a hidden drawing at the end of the body. */
+export function addShipTypeSymbols(document: Document): void {
+  if (document.getElementById(SHIP_TYPE_SYMBOLS_ID)) return;
+  const sprite = document.createElementNS(SVG, 'svg');
+  sprite.id = SHIP_TYPE_SYMBOLS_ID;
+  sprite.setAttribute('aria-hidden', 'true');
+  sprite.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
+  for (const name of [...Object.keys(DRAWINGS), 'generic']) {
+    const symbol = document.createElementNS(SVG, 'symbol');
+    symbol.id = symbolId(name);
+    symbol.setAttribute('viewBox', '0 0 32 20');
+    const path = document.createElementNS(SVG, 'path');
+    path.setAttribute('d', shipTypeDrawing(name));
+    symbol.append(path);
+    sprite.append(symbol);
+  }
+  document.body.append(sprite);
 }
