@@ -47,3 +47,6 @@ if (!existsSync(out) || readFileSync(out, 'utf8') !== text) writeFileSync(out, t
 const index = join(top, 'src/app/core/config/generated/index.html');
 const page = indexWithPolicy(readFileSync(join(top, 'src/index.html'), 'utf8'), contentSecurityPolicy(tree));
 if (!existsSync(index) || readFileSync(index, 'utf8') !== page) writeFileSync(index, page);
+
+// The PDF generator's browser module, bundled from its sources.
+await import('./build-pdfmake.mjs');

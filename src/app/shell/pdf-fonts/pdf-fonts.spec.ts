@@ -74,3 +74,35 @@ describe('PDF fonts', () => {
       expect(raw).toMatch(new RegExp(`/BaseFont /[A-Z]{6}\\+${face}`));
   });
 });
+
+/** A WOFF2 file's header and directory with one table: enough for the generator to reach its decoder. */
+function woff2File(): Uint8Array {
+  const file = new Uint8Array(48 + 2 + 4);
+  const view = new DataView(file.buffer);
+  file.set(new TextEncoder().encode('wOF2'));
+  view.setUint32(4, 0x00010000);
+  view.setUint32(8, file.length);
+  view.setUint16(12, 1); // one table
+  view.setUint32(16, 12 + 16 + 54); // its size once decoded
+  view.setUint32(20, 4); // the compressed data
+  file[48] = 1; // the head table
+  file[49] = 54; // its length
+  return file;
+}
+
+describe('PDF generator', () => {
+  it('says what it cannot draw rather than failing inside: WOFF2 fonts and SVG pictures', async () => {
+    const pdfMake = await loadPdfMake();
+    pdfMake.addVirtualFileSystem({ 'compressed.woff2': { data: woff2File() } as never });
+    pdfMake.addFonts({ Compressed: { normal: 'compressed.woff2' } });
+    await expect(pdfMake.createPdf({ content: [{ text: 'Claire', font: 'Compressed' }] }).getBuffer()).rejects.toThrow(
+      'WOFF2 fonts cannot be read by this PDF generator: give the font as a TrueType file.',
+    );
+    await expect(
+      pdfMake.createPdf({ content: [{ svg: '<svg width="10" height="10"></svg>' }] }).getBuffer(),
+    ).rejects.toThrow('SVG images are not supported by this PDF generator.');
+    // The fonts of the app still print.
+    const pdf = await pdfMake.createPdf({ content: ['Ελένη Дюмон Łucja'] }).getBuffer();
+    expect(new TextDecoder('latin1').decode(pdf)).toMatch(/\/BaseFont \/[A-Z]{6}\+Roboto-Regular/);
+  });
+});

@@ -84,11 +84,11 @@ let loading: Promise<PdfMake> | undefined;
 export function loadPdfMake(): Promise<PdfMake> {
   loading ??= (async () => {
     const [generator, textFonts, iconFont] = await Promise.all([
-      import('pdfmake/build/pdfmake'),
+      import('./generated/pdfmake'),
       fetchTextFonts(),
       fetchIconFont(),
     ]);
-    const pdfMake = ((generator as { default?: PdfMake }).default ?? generator) as PdfMake;
+    const pdfMake = generator.default;
     installPdfFonts(pdfMake as unknown as PdfFontTarget, textFonts, iconFont);
     return pdfMake;
   })();
