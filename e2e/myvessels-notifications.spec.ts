@@ -49,7 +49,8 @@ test.describe('my vessels', () => {
     await visibleEntry(page, 'myfleet').click();
     await expect(page).toHaveURL(/myfleet$/);
     await visibleEntry(page, 'myvessels').click();
-    await expect(visibleEntry(page, 'myvessels').locator('.qy-menu-badge')).toHaveText('4');
+    // While the screens change, both menus show; the one of My vessels is read.
+    await expect(list(page).locator('.qy-menu-entry[data-menu-key="myvessels"] .qy-menu-badge')).toHaveText('4');
     await expect(card(list(page), 'Aurora Borealis').locator('.qy-notif-button')).toHaveText(
       'YOU HAVE 5 NOTIFICATIONS',
     );
