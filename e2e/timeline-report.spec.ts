@@ -58,9 +58,11 @@ for (const account of [ACCOUNTS.client, ACCOUNTS.staff]) {
     await box(one, 'All My vessels').check();
     await one.getByRole('tab', { name: 'MY VESSELS' }).click();
     const favourites = one.locator('.ship input');
+    // The tab's list replaces the whole fleet once the tab has switched.
+    await expect(one.getByRole('tab', { name: 'MY VESSELS' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => favourites.count()).toBeLessThan(count);
     const favouriteCount = await favourites.count();
     expect(favouriteCount).toBeGreaterThan(0);
-    expect(favouriteCount).toBeLessThan(count);
     for (let i = 0; i < favouriteCount; i++) await expect(favourites.nth(i)).toBeChecked();
     await one.getByRole('tab', { name: 'ALL MY FLEET' }).click();
     await expect(one.locator('.ship input:checked')).toHaveCount(favouriteCount);
