@@ -181,12 +181,11 @@ test.describe('the screens of the request road', () => {
     await expect(ok).toBeDisabled();
     const colour = (button: Locator) => button.evaluate(node => getComputedStyle(node).color);
     // Drawn in the grey of a disabled control, neither in the red of OK nor in the black of CANCEL.
-    expect(await colour(ok)).toBe('rgb(154, 154, 154)');
+    await expect(ok).toHaveCSS('color', 'rgb(154, 154, 154)');
     await snap(page, info, 'ma-screens-popup-disabled');
     await popup.getByLabel('A survey', { exact: true }).check();
     await expect(ok).toBeEnabled();
-    const enabled = await colour(ok);
-    expect(enabled).not.toBe('rgb(154, 154, 154)');
-    expect(enabled).not.toBe(await colour(cancel));
+    await expect(ok).not.toHaveCSS('color', 'rgb(154, 154, 154)');
+    expect(await colour(ok)).not.toBe(await colour(cancel));
   });
 });
