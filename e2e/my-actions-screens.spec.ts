@@ -2,8 +2,14 @@ import { expect, type Locator, type Page, type TestInfo } from '@playwright/test
 import { test } from './support/policy';
 import { ACCOUNTS, prefixOf } from './login-helpers';
 import { settled } from './support/axe';
-import { routeInApp } from './support/in-app';
-import { fillAdditional, footerButton, snap, startSurveyFromMenu, step } from './support/my-actions';
+import {
+  fillAdditional,
+  footerButton,
+  openShipRequestPopup,
+  snap,
+  startSurveyFromMenu,
+  step,
+} from './support/my-actions';
 import { BALTIC, isTablet, shown, signInHome } from './support/road';
 
 /** The screens of the request road: the card legend, the ship's card, the request popup of a ship. */
@@ -87,17 +93,6 @@ async function goldenToSummary(page: Page, info: TestInfo): Promise<Locator> {
   return summary;
 }
 
-/** The items to be dealt with of Baltic Meridian, and its request popup. */
-async function openRequestPopup(page: Page, info: TestInfo): Promise<Locator> {
-  await routeInApp(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
-  const items = shown(page, '[data-view-title="qy-SD-itdeals"]');
-  await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
-  const ok = page.locator('qy-coach-mark .qy-coach-ok');
-  if (await ok.isVisible()) await ok.click();
-  await items.getByRole('button', { name: 'My Actions', exact: true }).click();
-  return page.locator('ion-modal.popup-my-action');
-}
-
 test.describe('the screens of the request road', () => {
   test('the legend heads of the vessel step stand apart, each over its dot, also pinned at the top', async ({
     page,
@@ -156,7 +151,7 @@ test.describe('the screens of the request road', () => {
     page,
   }, info) => {
     await signInHome(page, info, ACCOUNTS.client);
-    const popup = await openRequestPopup(page, info);
+    const popup = await openShipRequestPopup(page, info);
     await popup.getByLabel('A survey', { exact: true }).check();
     await popup.getByRole('button', { name: 'OK' }).click();
     await footerButton(step(page, 'identification'), 'NEXT').click();
@@ -179,19 +174,18 @@ test.describe('the screens of the request road', () => {
 
   test('the OK button of a ship’s request popup looks disabled while nothing is ticked', async ({ page }, info) => {
     await signInHome(page, info, ACCOUNTS.client);
-    const popup = await openRequestPopup(page, info);
+    const popup = await openShipRequestPopup(page, info);
     const ok = popup.getByRole('button', { name: 'OK' });
     const cancel = popup.getByRole('button', { name: 'CANCEL' });
     for (const kind of ['A survey', 'An audit/MLC']) await popup.getByLabel(kind, { exact: true }).setChecked(false);
     await expect(ok).toBeDisabled();
     const colour = (button: Locator) => button.evaluate(node => getComputedStyle(node).color);
     // Drawn in the grey of a disabled control, neither in the red of OK nor in the black of CANCEL.
-    expect(await colour(ok)).toBe('rgb(154, 154, 154)');
+    await expect(ok).toHaveCSS('color', 'rgb(154, 154, 154)');
     await snap(page, info, 'ma-screens-popup-disabled');
     await popup.getByLabel('A survey', { exact: true }).check();
     await expect(ok).toBeEnabled();
-    const enabled = await colour(ok);
-    expect(enabled).not.toBe('rgb(154, 154, 154)');
-    expect(enabled).not.toBe(await colour(cancel));
+    await expect(ok).not.toHaveCSS('color', 'rgb(154, 154, 154)');
+    expect(await colour(ok)).not.toBe(await colour(cancel));
   });
 });

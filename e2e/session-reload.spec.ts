@@ -146,7 +146,8 @@ test.describe('session across a reload', () => {
       .locator('.qy-notif-button');
     await expect(button).toHaveText('YOU HAVE 5 NOTIFICATIONS');
     await button.click();
-    await expect(badge).toHaveText('5');
+    // While the screens change, both menus show; the one of My vessels is read.
+    await expect(page.locator('qy-myvessels .qy-menu-entry[data-menu-key="myvessels"] .qy-menu-badge')).toHaveText('5');
     await page.screenshot({ path: info.outputPath(`reloaded-myvessels-${info.project.name}.png`) });
 
     // My actions knows the account: the requester is the signed-in user.

@@ -12,7 +12,7 @@ export async function answerHandled(page: Page, answer: Promise<Response>): Prom
   const response = await answer;
   await response.finished();
   await page.waitForFunction(address => performance.getEntriesByName(address).length > 0, response.url());
-  await page.evaluate(() => new Promise<void>(done => setTimeout(() => requestAnimationFrame(() => setTimeout(done)))));
+  await turnsRun(page);
 }
 
 /** From the next page load on, the page notes every key the app reads from its local storage. */
@@ -34,5 +34,10 @@ export async function storageRead(page: Page, key: string): Promise<void> {
     name => ((window as unknown as { __storageReads?: string[] }).__storageReads ?? []).includes(name),
     key,
   );
+  await turnsRun(page);
+}
+
+/** Settles once the turns on which the app hands what it got to its screen, and the screen is drawn, have run. */
+async function turnsRun(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>(done => setTimeout(() => requestAnimationFrame(() => setTimeout(done)))));
 }

@@ -106,15 +106,24 @@ export async function leaveForHome(page: Page, info: TestInfo): Promise<void> {
   await settled(page);
 }
 
-/** The request shortcut of Baltic Meridian's items to be dealt with, the kinds given ticked in its popup. */
-export async function requestFromShip(page: Page, info: TestInfo, kinds: readonly string[]): Promise<Locator> {
+/**
+ * The items to be dealt with of Baltic Meridian, and the popup of its request shortcut. The screen's
+ * hint comes a moment after the list, once per device: whenever it shows, it is confirmed first.
+ */
+export async function openShipRequestPopup(page: Page, info: TestInfo): Promise<Locator> {
+  await page.addLocatorHandler(page.locator('qy-coach-mark .qy-coach-popup'), () =>
+    page.locator('qy-coach-mark .qy-coach-ok').click(),
+  );
   await routeInApp(page, `/${prefixOf(info)}/ship/${BALTIC.registerNumber}/items`);
   const items = page.locator('[data-view-title="qy-SD-itdeals"]:not(.ion-page-hidden)').last();
   await expect(items.locator('.dealt-sub-item').first()).toBeVisible();
-  const ok = page.locator('qy-coach-mark .qy-coach-ok');
-  if (await ok.isVisible()) await ok.click();
   await items.getByRole('button', { name: 'My Actions', exact: true }).click();
-  const popup = page.locator('ion-modal.popup-my-action');
+  return page.locator('ion-modal.popup-my-action');
+}
+
+/** The request shortcut of Baltic Meridian's items to be dealt with, the kinds given ticked in its popup. */
+export async function requestFromShip(page: Page, info: TestInfo, kinds: readonly string[]): Promise<Locator> {
+  const popup = await openShipRequestPopup(page, info);
   for (const kind of kinds) await popup.getByLabel(kind).check();
   await popup.getByRole('button', { name: 'OK' }).click();
   return step(page, 'identification');
