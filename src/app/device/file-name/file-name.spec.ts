@@ -82,4 +82,13 @@ describe('file names', () => {
   it('keeps the percent escapes of an address segment', () => {
     expect(fileNames.lastSegment('opfs:///documents/plan%20de%20bord.xls')).toBe('plan%20de%20bord.xls');
   });
+
+  it.each([
+    ['file:///data/files/plan%20de%20bord.xls', 'plan de bord.xls'],
+    ['file:///data/files/rapports/', 'rapports'],
+    // A malformed escape is kept as it stands.
+    ['file:///data/files/taux%ZZ.pdf', 'taux%ZZ.pdf'],
+  ])('names %s "%s", its escapes decoded', (address, name) => {
+    expect(fileNames.decodedName(address)).toBe(name);
+  });
 });

@@ -82,4 +82,17 @@ function lastSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
 }
 
-export const fileNames = { safeFileName, blanksToUnderscores, lastSegment } as const;
+/**
+ * The name an address ends with, percent escapes decoded (kept as they stand when malformed); the
+ * "/" that ends a folder's address is not part of it.
+ */
+function decodedName(address: string): string {
+  const segment = lastSegment(address.endsWith('/') ? address.slice(0, -1) : address);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export const fileNames = { safeFileName, blanksToUnderscores, lastSegment, decodedName } as const;

@@ -1,5 +1,6 @@
 import { Directory, type FileInfo, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64FromBytes, bytesFromBase64 } from '../../core/utils/base64';
+import { fileNames } from '../../device/file-name/file-name';
 import { FileOutcome, fileOk } from '../data-folder/data-folder';
 import { nativeFileFailure } from '../data-folder/native-file-failure';
 import { PlatformName } from '../device-info/device-info';
@@ -45,16 +46,6 @@ export async function nativeFolderUrls(
   const filesFolder = urls.externalApp;
   if (filesFolder && /\/files\/$/.test(filesFolder)) urls.externalData = filesFolder.replace(/files\/$/, '');
   return urls;
-}
-
-function nameOf(url: string): string {
-  const trimmed = url.endsWith('/') ? url.slice(0, -1) : url;
-  const last = trimmed.slice(trimmed.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
 }
 
 /**
@@ -119,7 +110,7 @@ export class NativeDocumentsFolder extends DocumentsFolder {
   readFile(fileUrl: string): Promise<FileOutcome<File>> {
     return this.attempt(async () => {
       const { data } = await this.files.readFile({ path: fileUrl });
-      const name = nameOf(fileUrl);
+      const name = fileNames.decodedName(fileUrl);
       const bytes = typeof data === 'string' ? bytesFromBase64(data) : new Uint8Array(await data.arrayBuffer());
       return fileOk(new File([bytes], name, { type: typeOfFileName(name) }));
     });
@@ -135,7 +126,12 @@ export class NativeDocumentsFolder extends DocumentsFolder {
   private entryOf(url: string, info: Pick<FileInfo, 'type'>): DeviceEntry {
     const isDirectory = info.type === 'directory';
     const trimmed = url.endsWith('/') ? url.slice(0, -1) : url;
-    return { name: nameOf(url), isFile: !isDirectory, isDirectory, nativeURL: isDirectory ? `${trimmed}/` : trimmed };
+    return {
+      name: fileNames.decodedName(url),
+      isFile: !isDirectory,
+      isDirectory,
+      nativeURL: isDirectory ? `${trimmed}/` : trimmed,
+    };
   }
 
   private async attempt<T>(action: () => Promise<FileOutcome<T>>): Promise<FileOutcome<T>> {

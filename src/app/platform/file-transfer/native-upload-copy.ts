@@ -12,12 +12,7 @@ let copies = 0;
 
 /** The name of a device file, from the last segment of its address. */
 function deviceName(fileUrl: string): string {
-  const segment = fileNames.lastSegment(fileUrl.replace(/[?#].*$/, ''));
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
+  return fileNames.decodedName(fileUrl.replace(/[?#].*$/, ''));
 }
 
 /**

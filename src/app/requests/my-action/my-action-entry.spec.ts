@@ -1,48 +1,18 @@
-import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { routes } from '../../app.routes';
 import { label } from '../../core/config/qlx-labels';
-import { Security } from '../../core/security/security';
-import { TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../../core/testing/server-harness';
-import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { RecordingNavController } from '../../shell/components/testing/component-test-bed';
-import { provideFakeOverlays } from '../../shell/testing/fake-overlays';
-import { MyActionHelperService } from './my-action-helper-service';
+import { TEST_ROOT, answer, laterTurns, reply } from '../../core/testing/server-harness';
+import { myActionCtrlTestBed } from '../testing/my-action-ctrl-test-bed';
 import { RequestableSurvey } from './my-action-model';
-import { MyActionService } from './my-action-service';
-import { MyactionsCtrl } from './myactions-ctrl';
 
 /** Entering the survey wizard's steps again, from a ship or not, and what may then be sent. */
 
 const BALTIC = { registerNumber: '012382B', shipName: 'Baltic Meridian' };
 
 function wizard() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter(routes),
-      ...provideFakeOverlays(),
-      { provide: NavController, useClass: RecordingNavController },
-      MyactionsCtrl,
-    ],
-  });
-  const bed = serverTestBed();
-  TestBed.inject(Security).setCredentials('client.demo', 'Client#2027');
-  TestBed.inject(Security).setQlxAuthorities(['ROLE_PROFIL_QY_CLIENT']);
-  const service = TestBed.inject(MyActionService);
+  const env = myActionCtrlTestBed();
   const asked = (path: string): TestRequest[] =>
-    bed.http.match(request => request.url.split('?')[0] === `${TEST_ROOT}${path}`);
-  return {
-    ...bed,
-    asked,
-    service,
-    model: service.model,
-    helper: TestBed.inject(MyActionHelperService),
-    ctrl: TestBed.inject(MyactionsCtrl),
-    error: () => TestBed.inject(MainCtrl).error(),
-    navigations: () => (TestBed.inject(NavController) as unknown as RecordingNavController).navigations,
-  };
+    env.http.match(request => request.url.split('?')[0] === `${TEST_ROOT}${path}`);
+  return { ...env, asked, error: () => env.mainCtrl.error() };
 }
 
 type Wizard = ReturnType<typeof wizard>;

@@ -1,4 +1,5 @@
 import type { VesselSummary } from '../../core/model/fleet';
+import { stringUtils } from '../../core/utils/string-utils';
 
 /** The request types, by their codes. */
 export type RequestTypeCode = 'ISM' | 'ISPS' | 'MLC' | 'SURVEY';
@@ -293,13 +294,18 @@ export function startNewRequest(model: MyActionModel, record: SurveyRequest): vo
   if (!isAttestationRecord(record)) record.otherSurveys ??= '';
 }
 
+/** True when the request under way was begun for another ship than this one. */
+export function isForAnotherShip(model: MyActionModel, registerNumber: string): boolean {
+  const current = model.currentRequest?.registerNumber;
+  return stringUtils.isNotBlank(current) && current !== registerNumber;
+}
+
 /**
  * The request is for this ship from now on. A request begun for another ship is not continued:
  * its place, agent, dates, country and centre belong to that ship.
  */
 export function takeShipForRequest(model: MyActionModel, registerNumber: string): void {
-  const current = model.currentRequest.registerNumber;
-  if (typeof current === 'string' && current.trim() !== '' && current !== registerNumber) {
+  if (isForAnotherShip(model, registerNumber)) {
     startNewRequest(model, isAttestationRecord(model.currentRequest) ? { surveyType: 'attestation' } : {});
   }
   model.currentRequest.registerNumber = registerNumber;

@@ -28,6 +28,7 @@ import {
   clearFormModel,
   initMyAction,
   isAttestationRecord,
+  isForAnotherShip,
   isRequestSent,
   matchSurveyCenter,
   startNewRequest,
@@ -495,8 +496,7 @@ export class MyactionsCtrl {
   selectVessel(ship: VesselSummary, doAutomaticallySelect?: boolean): void {
     const model = this.m;
     const type = model.currentType;
-    const current = model.currentRequest?.registerNumber;
-    if (stringUtils.isNotBlank(current) && current !== ship.registerNumber) clearFormModel(model);
+    if (isForAnotherShip(model, ship.registerNumber)) clearFormModel(model);
     model.currentVessel = ship;
     model.currentRequest.registerNumber = ship.registerNumber;
     if (type === 'attestation') model.currentRequest['surveyType'] = 'attestation';

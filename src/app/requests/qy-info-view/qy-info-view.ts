@@ -5,7 +5,7 @@ import { QyConnectivityNote } from '../../shell/components/qy-connectivity-note/
 import type { VesselSummary } from '../../core/model/fleet';
 import { QyVessel } from '../../shell/components/qy-vessel/qy-vessel';
 import { MainCtrl } from '../../shell/main-ctrl/main-ctrl';
-import { MyActionModel, RequestTypeCode } from '../my-action/my-action-model';
+import { MyActionModel, RequestTypeCode, RequestTypeState } from '../my-action/my-action-model';
 import { MyactionsCtrl } from '../my-action/myactions-ctrl';
 import { QySurveysPanel } from '../qy-surveys-panel/qy-surveys-panel';
 import { kvrDashboardParams } from '../request-dashboard/request-dashboard-address';
@@ -51,16 +51,20 @@ export class QyInfoView {
     return this.model();
   }
 
-  protected isSelected(type: RequestTypeCode): boolean {
+  /** The state of a type in the model's request. */
+  private stateOf(type: RequestTypeCode): RequestTypeState | undefined {
     const helper = this.model().requestHelper;
-    return (type === 'SURVEY' ? helper.survey[type] : helper.audit[type])?.isSelected === true;
+    return type === 'SURVEY' ? helper.survey[type] : helper.audit[type];
+  }
+
+  protected isSelected(type: RequestTypeCode): boolean {
+    return this.stateOf(type)?.isSelected === true;
   }
 
   /** Some entry of the types is ticked. */
   protected hasTicked(types: readonly RequestTypeCode[]): boolean {
-    const helper = this.model().requestHelper;
     return types.some(type => {
-      const state = type === 'SURVEY' ? helper.survey[type] : helper.audit[type];
+      const state = this.stateOf(type);
       return state?.isSelected === true && (state.isValidatable || state.isOtherValidatable);
     });
   }
@@ -71,8 +75,7 @@ export class QyInfoView {
    */
   protected listsLost(types: readonly RequestTypeCode[]): boolean {
     if (this.isReadOnly() || !this.connectivity.lost()) return false;
-    const helper = this.model().requestHelper;
-    return !types.some(type => (type === 'SURVEY' ? helper.survey[type] : helper.audit[type])?.isAjaxCalled === true);
+    return !types.some(type => this.stateOf(type)?.isAjaxCalled === true);
   }
 
   protected anySelected(): boolean {
