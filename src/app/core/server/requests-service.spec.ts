@@ -47,6 +47,28 @@ describe('RequestsService.call', () => {
     }
   });
 
+  it.each(['/shipdetail/../items.json', '/shipdetail/%2E%2E/items.json', '/shipdetail/./items.json', '/%2e/x.json'])(
+    'sends nothing for %s, whose dot segment would reach another endpoint, and reports why',
+    async path => {
+      for (const giveErrorCallback of [false, true]) {
+        TestBed.resetTestingModule();
+        const { requestsService, http, raised } = setUp();
+        const seen: string[] = [];
+        requestsService.call(
+          path,
+          () => seen.push('success'),
+          undefined,
+          undefined,
+          giveErrorCallback ? failed => seen.push(`error ${(failed.data as { message?: string }).message}`) : undefined,
+        );
+        http.expectNone(() => true);
+        await laterTurns();
+        const refusal = 'The reference of this record is not valid: it cannot be requested.';
+        expect([...seen, ...raised()]).toEqual(giveErrorCallback ? [`error ${refusal}`] : ['Error:ajax']);
+      }
+    },
+  );
+
   it('sends nothing and calls nothing without network', async () => {
     const { requestsService, http, raised } = setUp('none');
     const seen: unknown[] = [];

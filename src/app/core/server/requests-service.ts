@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NetworkStatus } from '../../platform/network-status/network-status';
+import { label } from '../config/qlx-labels';
 import { EventHub } from '../events/event-hub';
+import { hasDotSegment } from './ajax-service';
 import { HttpTransport } from './http-transport';
 import { isServiceUnavailable } from './service-status';
 import { AnswerEnvelope, RequestDescription, ServerAnswer } from './server-answer';
@@ -55,6 +57,17 @@ export class RequestsService {
     };
     if (this.networkStatus.connection() === 'none') {
       this.eventHub.broadcast('connectivity:none');
+      return;
+    }
+    if (hasDotSegment(sent.url)) {
+      // Nothing is sent: such a segment would lead to another endpoint. The caller hears a refusal.
+      if (typeof callbackSuccess !== 'function') return;
+      const refusal: ServerAnswer = {
+        ...emptyAnswer(),
+        data: { success: false, message: label('common.errmsg.address') },
+        config: sent,
+      };
+      setTimeout(() => this._manageError(refusal, errorMessage, fieldNames, callbackError), 0);
       return;
     }
     void this.transport.send<AnswerEnvelope<T>>(sent).then(answer => {

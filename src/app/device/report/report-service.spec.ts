@@ -281,6 +281,17 @@ describe('ReportService downloads', () => {
     expect(opener.opened).toEqual([]);
   });
 
+  it.each<[string, (service: ReportService) => Promise<void>]>([
+    ['a ship number ".."', service => service.getCertificate('..', 'C1')],
+    ['a certificate number "."', service => service.getCertificate('123456A', '.')],
+    ['a job number ".."', service => service.getSurvey('123456A', '..', false)],
+    ['an MRV ship number ".."', service => service.downloadMrvAttestationLetter('..', 'letter.pdf')],
+  ])('%s asks nothing of the server and rejects with the address label', async (_case, start) => {
+    const { service, transfer } = setUp();
+    await expect(start(service)).rejects.toMatchObject({ state: 'Error', message: 'common.errmsg.address' });
+    expect(transfer.downloads).toEqual([]);
+  });
+
   it('a platform without a documents folder rejects before sending anything', async () => {
     const { service, transfer, folder } = setUp();
     folder.dropTarget();

@@ -6,6 +6,7 @@ import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { DeviceFileChoice, InputFileChoice } from '../../core/events/app-events';
 import { EventHub } from '../../core/events/event-hub';
 import { Security } from '../../core/security/security';
+import { hasDotSegment } from '../../core/server/ajax-service';
 import { RequestsService } from '../../core/server/requests-service';
 import { base64FromText } from '../../core/utils/base64';
 import { mimeTypesUtils } from '../../core/utils/mime-types-utils';
@@ -175,6 +176,11 @@ export class ReportService {
     mimeType: string,
     reject: (result: DownloadResult) => void,
   ): Promise<void> {
+    if (hasDotSegment(path)) {
+      // A "." or ".." segment would lead to another address of the server: nothing is asked.
+      reject({ state: 'Error', message: 'common.errmsg.address', trace: { code: 'address', message: path } });
+      return;
+    }
     const headers = this.transferHeaders();
     if (!this.fileTransfer.available || !this.documentsFolder.available) {
       // Nothing can be written: the server is asked all the same, and its answer only logged.
