@@ -37,12 +37,14 @@ export function describeViolations(violations: readonly Result[]): string {
  * animations (spinners, the ticker) are left running.
  */
 export async function settled(page: Page): Promise<void> {
+  // An entering page stays invisible until its transition starts: only once it has started can the
+  // wait for running animations see it (the other way round, the wait could end before it began).
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every(animation => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
 }
 
 /** True when the root outlet is marked aria-hidden while no overlay is shown. */
