@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Security } from '../security/security';
 import { TEST_ORIGIN } from '../testing/test-properties';
 import { Reply, TEST_ROOT, answer, laterTurns, reply, serverTestBed } from '../testing/server-harness';
-import { AjaxService, hasDotSegment, informationSaveRequest } from './ajax-service';
+import { AjaxService, informationSaveRequest } from './ajax-service';
+import { hasDotSegment } from './path-segment';
 import { EnvelopeAnswer, ServerAnswer } from './server-answer';
 
 const MAIN = TEST_ORIGIN;

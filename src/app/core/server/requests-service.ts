@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NetworkStatus } from '../../platform/network-status/network-status';
 import { label } from '../config/qlx-labels';
 import { EventHub } from '../events/event-hub';
-import { hasDotSegment } from './ajax-service';
+import { hasDotSegment } from './path-segment';
 import { HttpTransport } from './http-transport';
 import { isServiceUnavailable } from './service-status';
 import { AnswerEnvelope, RequestDescription, ServerAnswer } from './server-answer';

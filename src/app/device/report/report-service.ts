@@ -6,7 +6,7 @@ import { QLX_PROPERTIES } from '../../core/config/qlx-properties';
 import { DeviceFileChoice, InputFileChoice } from '../../core/events/app-events';
 import { EventHub } from '../../core/events/event-hub';
 import { Security } from '../../core/security/security';
-import { hasDotSegment } from '../../core/server/ajax-service';
+import { hasDotSegment } from '../../core/server/path-segment';
 import { RequestsService } from '../../core/server/requests-service';
 import { base64FromText } from '../../core/utils/base64';
 import { mimeTypesUtils } from '../../core/utils/mime-types-utils';

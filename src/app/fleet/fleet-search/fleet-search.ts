@@ -48,7 +48,7 @@ export class FleetSearch {
     // so that typing can start at once.
     afterRenderEffect(() => {
       const form = this.searchForm();
-      if (form && this.ctrl.searchFormShown() && this.focusPending) {
+      if (form && this.ctrl.showSearchForm() && this.focusPending) {
         this.focusPending = false;
         form.focus();
       }

@@ -219,9 +219,9 @@ describe('MyfleetCtrl', () => {
         return fixture;
       }
       const drawn = (ctrl: MyfleetCtrl) => ({
-        form: ctrl.searchFormShown(),
+        form: ctrl.showSearchForm(),
         header: ctrl.showSearchHeader(),
-        legend: ctrl.legendShown(),
+        legend: ctrl.showLegend(),
         ships: ctrl.shownShips().map(s => s.registerNumber),
       });
       const HELD = { form: true, header: false, legend: false, ships: [] };
@@ -276,7 +276,7 @@ describe('MyfleetCtrl', () => {
       ])('%s during the wait ends it', async (_case, act, formOpen) => {
         const { ctrl, http } = await sendFromForm(true);
         act(ctrl);
-        expect(ctrl.searchFormShown()).toBe(formOpen);
+        expect(ctrl.showSearchForm()).toBe(formOpen);
         expect(ctrl.showSearchForm()).toBe(formOpen);
         http.match(() => true);
       });

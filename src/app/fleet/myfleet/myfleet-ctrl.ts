@@ -84,7 +84,7 @@ export class MyfleetCtrl {
    * The cards of an emptied list stay in the page, hidden, while the form hides them or the list
    * that replaces them is on its way: the list that follows then shows its ships in them.
    */
-  readonly keepCards = computed(() => this.searchFormShown() || this.shipListPending());
+  readonly keepCards = computed(() => this.showSearchForm() || this.shipListPending());
 
   /**
    * The screen's changes of a search sent from the form (the form closing, the header, the list
@@ -95,10 +95,6 @@ export class MyfleetCtrl {
    */
   private staged?: () => void;
   private stagedTimer?: ReturnType<typeof setTimeout>;
-  /** The search form is drawn. */
-  readonly searchFormShown = this.showSearchForm.asReadonly();
-  /** The in-page legend is drawn: it comes back with the form's closing. */
-  readonly legendShown = this.showLegend.asReadonly();
   /** The count in the search header: none while the search's answer is on its way. */
   readonly headerCount = computed(() => (this.searchAwaited() ? null : this.nbTotalSearchResult()));
 
@@ -106,7 +102,7 @@ export class MyfleetCtrl {
   readonly shownShips = computed<readonly VesselSummary[]>(() => {
     switch (this.accountKind()) {
       case 'client':
-        return this.searchFormShown() ? EMPTY_SHIPS : this.shipList();
+        return this.showSearchForm() ? EMPTY_SHIPS : this.shipList();
       case 'internal': {
         const search = this.searchList();
         return search && search.nbResult !== 0 ? search.shipList : this.shipList();
@@ -116,7 +112,7 @@ export class MyfleetCtrl {
     }
   });
   /** The search header: while a search is shown and the form is closed. */
-  readonly showSearchHeader = computed(() => this.showSearchValue() && !this.searchFormShown());
+  readonly showSearchHeader = computed(() => this.showSearchValue() && !this.showSearchForm());
   /**
    * Client without ships, outside a search: the invitation to add ships to the profile, once the
    * fleet has come as an empty list (never for an answer that failed or was no list).
@@ -130,7 +126,7 @@ export class MyfleetCtrl {
       !this.showSearchValue(),
   );
   /** The copy of the legend pinned at the top, while the legend itself is out of view. */
-  readonly showPinnedLegend = computed(() => this.hasLegend() && this.legendShown() && this.showTopLegend());
+  readonly showPinnedLegend = computed(() => this.hasLegend() && this.showLegend() && this.showTopLegend());
   /** Internal: the server matched more ships than it sent. */
   readonly showSearchLimit = computed(() => {
     const search = this.searchList();
